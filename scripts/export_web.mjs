@@ -1,0 +1,7 @@
+// Builds the web app into dist/. --clear because Metro's cache does not notice a changed
+// EXPO_PUBLIC_* setting, which the build bakes in.
+import { run } from './run.mjs';
+
+await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+});

@@ -1,0 +1,62 @@
+// Every test, in order: type check, Jest, the web export, the browser journeys.
+// Ends with one summary line; exits non-zero on any failure.
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { run } from './run.mjs';
+
+const OUT = 'e2e/.out';
+mkdirSync(OUT, { recursive: true });
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+async function step(name, fn) {
+  console.log(`\n=== ${name}`);
+  try {
+    await fn();
+  } catch (e) {
+    problems.push(`${name}: ${e.message}`);
+  }
+}
+
+function countJson(file, read) {
+  if (!existsSync(file)) return false;
+  const counts = read(JSON.parse(readFileSync(file, 'utf8')));
+  passed += counts.passed;
+  failed += counts.failed;
+  return true;
+}
+
+await step('type check', async () => {
+  try {
+    await run('npx', ['tsc', '--noEmit']);
+    passed += 1;
+  } catch (e) {
+    failed += 1;
+    throw e;
+  }
+});
+
+const jestFile = `${OUT}/jest.json`;
+rmSync(jestFile, { force: true });
+await step('jest', () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]));
+countJson(jestFile, (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests + j.numRuntimeErrorTestSuites }));
+
+let exported = false;
+await step('web export', async () => {
+  await run('node', ['scripts/export_web.mjs']);
+  exported = true;
+});
+
+if (exported) {
+  const pwFile = `${OUT}/results.json`;
+  rmSync(pwFile, { force: true });
+  await step('browser journeys', () => run('npx', ['playwright', 'test']));
+  countJson(pwFile, (j) => ({
+    passed: j.stats.expected + j.stats.flaky,
+    failed: j.stats.unexpected,
+  }));
+}
+
+if (problems.length) console.log(`\nFailed steps:\n  ${problems.join('\n  ')}`);
+console.log(`\nsummary: ${passed} passed, ${failed} failed`);
+process.exit(problems.length || failed ? 1 : 0);

@@ -1,0 +1,9 @@
+import { SearchingRideController } from '@/controller/searching_ride_controller';
+import { registry } from '@/platform/registry';
+import type { Binding } from './binding';
+
+export class SearchingRideBinding implements Binding {
+  dependencies(scope: string): void {
+    registry.put(new SearchingRideController(), scope);
+  }
+}

@@ -1,0 +1,9 @@
+import { SplashController } from '@/controller/splash_controller';
+import { registry } from '@/platform/registry';
+import type { Binding } from './binding';
+
+export class SplashBinding implements Binding {
+  dependencies(scope: string): void {
+    registry.put(new SplashController(), scope);
+  }
+}

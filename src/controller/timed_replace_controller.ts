@@ -1,0 +1,38 @@
+import { replace } from '@/platform/navigation';
+import type { Controller } from '@/platform/registry';
+import type { RouteName } from '@/routes/routes';
+
+/** Two seconds, counted from the first drawn frame of the route. */
+export const HANDOVER_MS = 2000;
+
+/**
+ * A controller that, once its route has drawn its first frame, waits two seconds and then
+ * replaces its route by the next one. The pending timer is cancelled when the route goes,
+ * so a route that was left never replaces the screen now in view.
+ */
+export abstract class TimedReplaceController implements Controller {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  protected abstract readonly next: RouteName;
+
+  onReady(): void {
+    this.navigate();
+  }
+
+  /** Starts the one-shot timer and returns at once. */
+  navigate(): void {
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      replace(this.next);
+    }, HANDOVER_MS);
+  }
+
+  onClose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  get isPending(): boolean {
+    return this.timer !== undefined;
+  }
+}

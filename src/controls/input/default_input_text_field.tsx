@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useChainedField } from '@/platform/field_chain';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { TextInput } from '@/platform/text';
+import type { TextController } from '@/platform/text_controller';
+import { Palette } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { type Autofill, fieldProps, type KeyboardKind } from './field_kinds';
+import { HINT_COLOR, useFieldLook } from './field_style';
+
+type Props = {
+  /** Holds the text; owned by the screen. */
+  controller: TextController;
+  /** Shown while empty; also the field's accessible name. */
+  hint: string;
+  keyboard: KeyboardKind;
+  /** Drawn centred in the leading icon box. */
+  icon: ReactNode;
+  /** Shows each typed character as a mask character. */
+  obscure?: boolean;
+  autofill?: Autofill;
+  testID?: string;
+};
+
+/** A single-line field with a leading icon box; it fills the box the screen gives it. */
+export function DefaultTextInputField({ controller, hint, keyboard, icon, obscure = false, autofill, testID }: Props) {
+  const look = useFieldLook();
+  const styles = useStyles();
+  const chained = useChainedField();
+  return (
+    <View style={look.fill}>
+      <View style={styles.iconBox}>{icon}</View>
+      <TextInput
+        {...fieldProps(keyboard, obscure, autofill)}
+        {...chained}
+        testID={testID}
+        accessibilityLabel={hint}
+        placeholder={hint}
+        placeholderTextColor={HINT_COLOR}
+        value={controller.text}
+        onChangeText={controller.setText}
+        style={[look.input, controller.text ? look.typed : look.hint]}
+      />
+    </View>
+  );
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    iconBox: {
+      width: w(66),
+      height: h(55),
+      marginRight: w(17),
+      backgroundColor: Palette.fieldGrey,
+      borderRadius: Dimensions.radius / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,0 +1,24 @@
+import type { TextInputProps } from 'react-native';
+
+/** The keyboard kinds the screens ask for. */
+export type KeyboardKind = 'text' | 'email' | 'number';
+
+/** Autofill hints; they help the platform offer saved values and change no behaviour. */
+export type Autofill = 'email' | 'password' | 'new-password' | 'tel' | 'name' | 'cc-name' | 'cc-number' | 'cc-exp' | 'cc-csc' | 'street-address';
+
+const KEYBOARD: Record<KeyboardKind, Pick<TextInputProps, 'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoCorrect'>> = {
+  text: { keyboardType: 'default', inputMode: 'text' },
+  email: { keyboardType: 'email-address', inputMode: 'email', autoCapitalize: 'none', autoCorrect: false },
+  number: { keyboardType: 'numeric', inputMode: 'numeric' },
+};
+
+/** The platform props for a field's keyboard kind, obscuring and autofill hint. */
+export function fieldProps(kind: KeyboardKind, obscure: boolean, autofill?: Autofill): TextInputProps {
+  const hint = autofill ?? (obscure ? 'password' : kind === 'email' ? 'email' : undefined);
+  return {
+    ...KEYBOARD[kind],
+    ...(obscure ? { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } : {}),
+    ...(hint ? { autoComplete: hint } : {}),
+    returnKeyType: 'next',
+  };
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { closeTopOverlay, currentRoute, navigationRef, syncRouteLifetimes } from '@/platform/navigation';
+import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/scale';
+import { FONT_ASSETS } from '@/platform/text';
+import { routeHost } from '@/routes/route_host';
+import { INITIAL_ROUTE, linking, type RouteName, Routes } from '@/routes/routes';
+
+const Stack = createNativeStackNavigator<Record<RouteName, undefined>>();
+
+// One light theme in both system modes; text in Roboto.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+  fonts: {
+    regular: { fontFamily: 'Roboto_400Regular', fontWeight: '400' },
+    medium: { fontFamily: 'Roboto_500Medium', fontWeight: '500' },
+    bold: { fontFamily: 'Roboto_700Bold', fontWeight: '700' },
+    heavy: { fontFamily: 'Roboto_700Bold', fontWeight: '700' },
+  },
+};
+
+const screens = Routes.list.map((entry) => ({ name: entry.name as RouteName, component: routeHost(entry) }));
+
+/** The root: the scaling layer, the application frame and its route table. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  useState(measureDisplay);
+  useScaleVersion();
+  useEffect(() => followDisplay(), []);
+  useEffect(() => {
+    // Android's back button closes an open overlay first, even on the first route.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = currentRoute();
+      return top ? closeTopOverlay(top.key) : false;
+    });
+    return () => sub.remove();
+  }, []);
+
+  // Nothing is drawn until the display size is known and the fonts are in.
+  if (!isDisplayKnown() || (!fontsLoaded && !fontError)) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={theme}
+          documentTitle={{ formatter: () => 'Zenta' }}
+          onStateChange={syncRouteLifetimes}
+          onReady={() => syncRouteLifetimes(navigationRef.getRootState())}
+        >
+          <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+            {screens.map((s) => (
+              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

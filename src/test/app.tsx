@@ -1,0 +1,37 @@
+import { act, render } from '@testing-library/react-native';
+import { Dimensions as RNDimensions } from 'react-native';
+import { MyApp } from '@/main';
+import { currentRoute, stackNames } from '@/platform/navigation';
+
+/** Sets the simulated display, as the platform would report it. */
+export function setDisplay(width: number, height: number): void {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => {
+    (RNDimensions as unknown as { set(d: object): void }).set({ window: size, screen: size });
+  });
+}
+
+/** Lets pending frames and timers run, as the passage of time would. */
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Renders the whole app on a display of the given size, with fake timers. */
+export async function renderApp(width = 414, height = 896) {
+  jest.useFakeTimers();
+  setDisplay(width, height);
+  const utils = render(<MyApp />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  advance(0);
+  return utils;
+}
+
+export function topName() {
+  return currentRoute()?.name;
+}
+
+export { stackNames };

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/views/placeholder_screen';
+
+export const SendRequestScreen = placeholderScreen('/sendRequestScreen');

@@ -1,0 +1,21 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { GradientBackground } from '@/controls/gradient_background';
+import { Images } from '@/utils/images';
+
+/** The logo on the gradient; its controller hands over to onboarding. Taps do nothing. */
+export function SplashScreen() {
+  return (
+    <View style={styles.page} testID="splash">
+      <GradientBackground>
+        <View style={styles.centre}>
+          <Image source={Images.splashLogo} accessibilityLabel="Zenta" />
+        </View>
+      </GradientBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
