@@ -61,14 +61,18 @@ export function stackNames(): RouteName[] {
 }
 
 /** Pushes a new instance of the route, unless that route is already on top. */
+function isKnown(name: RouteName): boolean {
+  return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
+}
+
 export function open(name: RouteName): void {
-  if (!navigationRef.isReady() || currentRoute()?.name === name) return;
+  if (!navigationRef.isReady() || !isKnown(name) || currentRoute()?.name === name) return;
   navigationRef.dispatch(StackActions.push(name));
 }
 
 /** Removes the current route and pushes the named one in its place, in one step. */
 export function replace(name: RouteName): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady() || !isKnown(name)) return;
   navigationRef.dispatch(StackActions.replace(name));
 }
 

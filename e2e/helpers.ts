@@ -1,0 +1,57 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The 25 route names, which are also their web paths. */
+export const ROUTE_PATHS = [
+  '/splashScreen', '/onBoardScreen', '/signInScreen', '/signInWithPhoneScreen', '/otpScreen',
+  '/forgotPasswordScreen', '/resetPasswordScreen', '/signupScreen', '/homeScreen', '/locationScreen',
+  '/setPickupLocationScreen', '/pickupScreen', '/setDestinationScreen', '/destinationScreen',
+  '/sendRequestScreen', '/searchRideScreen', '/availableDriverScreen', '/paymentMethodScreen',
+  '/addCardScreen', '/chattingScreen', '/cancelTripScreen', '/rateDriverScreen',
+  '/customDrawerMenuScreen', '/profileScreen', '/rideHistoryScreen',
+] as const;
+
+/** The route in view, read from the URL. */
+export function currentRoute(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export async function expectRoute(page: Page, path: string): Promise<void> {
+  await expect.poll(() => currentRoute(page)).toBe(path);
+}
+
+/**
+ * Collects page errors and console errors; a closed drawer or sheet is moved off-screen
+ * rather than hidden, so `onScreen` checks geometry too.
+ */
+export function trackErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return errors;
+}
+
+/** True when the element is visible and its box lies inside the viewport. */
+export async function isOnScreen(locator: Locator): Promise<boolean> {
+  if (!(await locator.isVisible())) return false;
+  const box = await locator.boundingBox();
+  const size = locator.page().viewportSize();
+  if (!box || !size) return false;
+  return box.x >= -1 && box.y >= -1 && box.x + box.width <= size.width + 1 && box.y + box.height <= size.height + 1;
+}
+
+export async function expectOnScreen(locator: Locator, on = true): Promise<void> {
+  await expect.poll(() => isOnScreen(locator)).toBe(on);
+}
+
+/** Opens the app at a route path and waits until that route is drawn. */
+export async function openAt(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expectRoute(page, path);
+}
+
+/** The splash hands over after two seconds; this skips the wait by opening a route directly. */
+export async function openOnboarding(page: Page): Promise<void> {
+  await openAt(page, '/onBoardScreen');
+}

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { currentRoute, expectRoute, ROUTE_PATHS, trackErrors } from './helpers';
+
+test.describe('app shell', () => {
+  test('the splash fills the display, then hands over to onboarding after two seconds', async ({ page }) => {
+    const errors = trackErrors(page);
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    const started = Date.now();
+    await expectRoute(page, '/splashScreen');
+    await expect(page).toHaveTitle('Zenta');
+
+    const viewport = page.viewportSize()!;
+    const box = (await splash.boundingBox())!;
+    expect(box).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    const logo = page.getByRole('img', { name: 'Zenta' });
+    const logoBox = (await logo.boundingBox())!;
+    expect(Math.abs(logoBox.x + logoBox.width / 2 - viewport.width / 2)).toBeLessThan(1);
+    expect(Math.abs(logoBox.y + logoBox.height / 2 - viewport.height / 2)).toBeLessThan(1);
+
+    await page.mouse.click(viewport.width / 2, viewport.height / 2);
+    await page.waitForTimeout(1500);
+    expect(currentRoute(page)).toBe('/splashScreen');
+    await expectRoute(page, '/onBoardScreen');
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(1900);
+    expect(elapsed).toBeLessThan(4000);
+    await expect(page).toHaveTitle('Zenta');
+
+    expect(errors).toEqual([]);
+    // The splash route was replaced, not stacked: browser back leaves the app rather than showing it.
+    await page.goBack().catch(() => undefined);
+    expect(page.url()).not.toContain('/splashScreen');
+  });
+
+  test('every route name opens by its path without an error', async ({ page }) => {
+    const errors = trackErrors(page);
+    for (const path of ROUTE_PATHS) {
+      await page.goto(path);
+      await expectRoute(page, path === '/splashScreen' ? '/splashScreen' : path);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      await expect(page).toHaveTitle('Zenta');
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('an unknown path starts the app normally', async ({ page }) => {
+    await page.goto('/no/such/place');
+    await expectRoute(page, '/splashScreen');
+    await expect(page.getByTestId('splash')).toBeVisible();
+  });
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { Palette } from '@/utils/custom_style';
+
+type Props = {
+  /** Distances from the bottom edge, in design units (height-scaled here): crosshair, percent, shield. */
+  bottoms: readonly [number, number, number];
+  /** Taps on the percent and shield discs; the crosshair never acts. Omitted: no action. */
+  onPromo?: () => void;
+  onSafety?: () => void;
+};
+
+/** The three white discs on the right of a map screen: crosshair, percent and shield. */
+export function MapDiscs({ bottoms, onPromo, onSafety }: Props) {
+  const [crosshair, percent, shield] = bottoms;
+  return (
+    <>
+      <Disc bottom={crosshair} label="My location" icon={<MaterialIcons name="my-location" size={24} color={Palette.mutedGrey} />} />
+      <Disc bottom={percent} label="Promo" onPress={onPromo} icon={<MaterialCommunityIcons name="percent" size={24} color={Palette.accent} />} />
+      <Disc bottom={shield} label="Safety" onPress={onSafety} icon={<MaterialCommunityIcons name="shield" size={24} color={Palette.accent} />} />
+    </>
+  );
+}
+
+/** One white disc, width-scaled 67 by height-scaled 67, width-scaled 21 from the right edge. */
+export function Disc({ bottom, label, icon, onPress }: { bottom: number; label: string; icon: ReactNode; onPress?: () => void }) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress ?? noop}
+      style={[styles.disc, { bottom: h(bottom) }]}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+function noop() {}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    disc: {
+      position: 'absolute',
+      right: w(21),
+      width: w(67),
+      height: h(67),
+      borderRadius: 999,
+      backgroundColor: Palette.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+    },
+  }),
+);
+

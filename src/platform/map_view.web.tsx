@@ -1,0 +1,49 @@
+// Web: the Maps JavaScript API through @vis.gl/react-google-maps. The phone twin is
+// map_view.tsx; react-native-maps cannot run in a browser.
+import { StyleSheet, View } from 'react-native';
+import { APILoadingStatus, APIProvider, Map, useApiLoadingStatus } from '@vis.gl/react-google-maps';
+import { MapNotice } from './map_notice';
+import { type MapViewProps, STANDARD_MAP } from './map_view_types';
+
+const M = STANDARD_MAP;
+
+// Baked into the web build; a browser key should be restricted to the site's address.
+const API_KEY = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
+
+/** The standard map view, filling its parent. */
+export function StandardMapView({ testID }: MapViewProps) {
+  if (!API_KEY) return <MapNotice problem="no-key" testID={testID} />;
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <APIProvider apiKey={API_KEY} language="en" region="US">
+        <LiveMap testID={testID} />
+      </APIProvider>
+    </View>
+  );
+}
+
+function LiveMap({ testID }: MapViewProps) {
+  const status = useApiLoadingStatus();
+  if (status === APILoadingStatus.FAILED) return <MapNotice problem="load-failed" testID={testID} />;
+  if (status === APILoadingStatus.AUTH_FAILURE) return <MapNotice problem="key-refused" testID={testID} />;
+  return (
+    <Map
+      style={FILL}
+      defaultCenter={{ lat: M.center.latitude, lng: M.center.longitude }}
+      defaultZoom={M.zoom}
+      defaultHeading={M.bearing}
+      defaultTilt={M.tilt}
+      mapTypeId="roadmap"
+      zoomControl={M.zoomButtons}
+      rotateControl={M.compass}
+      gestureHandling="greedy"
+      keyboardShortcuts
+      clickableIcons={false}
+      streetViewControl={false}
+      fullscreenControl={false}
+      mapTypeControl={false}
+    />
+  );
+}
+
+const FILL = { width: '100%', height: '100%' };

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Text, TextInput } from './text';
+
+describe('text primitives', () => {
+  it('ignore the system font scale and keep the token size', () => {
+    render(
+      <>
+        <Text style={{ fontSize: 18 }}>label</Text>
+        <TextInput style={{ fontSize: 18 }} placeholder="field" />
+      </>,
+    );
+    for (const node of [screen.getByText('label'), screen.getByPlaceholderText('field')]) {
+      expect(node.props.allowFontScaling).toBe(false);
+      expect(StyleSheet.flatten(node.props.style).fontSize).toBe(18);
+    }
+  });
+
+  it.each([
+    [undefined, 'Roboto_400Regular'],
+    ['500', 'Roboto_500Medium'],
+    ['700', 'Roboto_700Bold'],
+    ['bold', 'Roboto_700Bold'],
+  ] as const)('weight %s draws from %s', (fontWeight, family) => {
+    render(<Text style={{ fontWeight }}>w</Text>);
+    const style = StyleSheet.flatten(screen.getByText('w').props.style);
+    expect(style.fontFamily).toBe(family);
+    expect(style.fontWeight).toBeUndefined();
+  });
+
+  it('lets a nested run without a weight inherit its family', () => {
+    render(
+      <Text style={{ fontWeight: '500' }}>
+        lead <Text testID="run">run</Text> <Text testID="bold" style={{ fontWeight: '700' }}>bold</Text>
+      </Text>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('run').props.style).fontFamily).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('bold').props.style).fontFamily).toBe('Roboto_700Bold');
+  });
+});

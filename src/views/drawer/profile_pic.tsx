@@ -1,0 +1,60 @@
+import { Image, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { CustomStyle, Palette } from '@/utils/custom_style';
+import { Images } from '@/utils/images';
+
+/** The rider's circular picture with its online dot; the side menu and the profile show it alike. */
+export function profilePic() {
+  return <ProfilePic />;
+}
+
+function ProfilePic() {
+  const styles = useStyles();
+  return (
+    <View style={styles.frame} accessibilityRole="image" accessibilityLabel="Oremi Vastal">
+      <Image source={Images.person} style={styles.photo} resizeMode="cover" />
+      <View style={styles.dot} />
+    </View>
+  );
+}
+
+/** The name between an empty space and a pen icon, spread edge to edge; nothing here takes taps. */
+export function ProfileNameRow() {
+  const styles = useStyles();
+  return (
+    <View style={styles.nameRow}>
+      <View style={styles.nameSpacer} />
+      <Text style={CustomStyle.profileNameStyle}>Oremi Vastal</Text>
+      <MaterialCommunityIcons name="pencil" size={24} color={Palette.mutedGrey} accessibilityElementsHidden importantForAccessibility="no" />
+    </View>
+  );
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    frame: { width: w(118), height: h(118) },
+    photo: {
+      width: '100%',
+      height: '100%',
+      borderRadius: 999,
+      borderWidth: w(5),
+      borderColor: Palette.mutedGrey,
+    },
+    // Offsets and border are plain units, as designed.
+    dot: {
+      position: 'absolute',
+      right: 4,
+      bottom: 10,
+      width: w(22),
+      height: h(24),
+      borderRadius: 999,
+      borderWidth: 3,
+      borderColor: Palette.transparent,
+      backgroundColor: Palette.statusGreen,
+    },
+    nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: w(26.8) },
+    nameSpacer: { width: w(33) },
+  }),
+);
