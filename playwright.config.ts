@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8089);
+// The web export to serve; parallel work trees may each export to their own folder.
+const DIST = process.env.WEB_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +26,7 @@ export default defineConfig({
     { name: 'small-360x800', use: { viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true } },
   ],
   webServer: {
-    command: `node e2e/serve.mjs dist ${PORT}`,
+    command: `node e2e/serve.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
   },

@@ -2,6 +2,7 @@
 // EXPO_PUBLIC_* setting, which the build bakes in.
 import { run } from './run.mjs';
 
-await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+const outDir = process.env.WEB_DIST ?? 'dist';
+await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
