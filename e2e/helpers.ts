@@ -55,3 +55,13 @@ export async function openAt(page: Page, path: string): Promise<void> {
 export async function openOnboarding(page: Page): Promise<void> {
   await openAt(page, '/onBoardScreen');
 }
+
+/** The overlays a rider can open, with the route they open on and how. */
+export const OVERLAYS: { name: string; path: string; open: (page: Page) => Promise<void> }[] = [
+  { name: 'side menu', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Open menu' }).click() },
+  { name: 'booking sheet', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Open booking' }).click() },
+  { name: 'promo dialog', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Promo' }).click() },
+  { name: 'safe-travels dialog', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Safety' }).click() },
+  { name: 'pickup place sheet', path: '/setPickupLocationScreen', open: (p) => p.getByRole('button', { name: 'Show places' }).click() },
+  { name: 'destination place sheet', path: '/setDestinationScreen', open: (p) => p.getByRole('button', { name: 'Show places' }).click() },
+];

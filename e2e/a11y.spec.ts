@@ -1,0 +1,53 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { expectOnScreen, openAt, OVERLAYS, ROUTE_PATHS } from './helpers';
+
+/**
+ * Rules the design itself breaks, each with its reason; everything else serious or critical
+ * fails the audit.
+ * - color-contrast: the palette and text opacities are fixed by the design (hints at 30 % black,
+ *   secondary texts at 50-60 %, white on the light end of the gradient).
+ */
+const DESIGN_EXCEPTIONS = ['color-contrast'];
+
+async function audit(page: Page, what: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(DESIGN_EXCEPTIONS).analyze();
+  const blocking = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(', ')}`);
+  expect(blocking, `${what}: ${blocking.join('\n')}`).toEqual([]);
+}
+
+test.describe('accessibility audit', () => {
+  test.skip(({ viewport }) => viewport?.width !== 414, 'once, at the design size');
+
+  for (const path of ROUTE_PATHS) {
+    test(`route ${path}`, async ({ page }) => {
+      await openAt(page, path);
+      await page.waitForTimeout(400);
+      await audit(page, path);
+    });
+  }
+
+  for (const overlay of OVERLAYS) {
+    test(`overlay: ${overlay.name}`, async ({ page }) => {
+      await openAt(page, overlay.path);
+      await overlay.open(page);
+      await page.waitForTimeout(600);
+      await audit(page, overlay.name);
+    });
+  }
+
+  test('the rating bar is adjustable and check boxes report their state', async ({ page }) => {
+    await openAt(page, '/rateDriverScreen');
+    const bar = page.getByRole('slider');
+    await expect(bar).toHaveAttribute('aria-valuenow', '3');
+    await openAt(page, '/cancelTripScreen');
+    const others = page.getByRole('checkbox', { name: 'Others' });
+    await expect(others).toHaveAttribute('aria-checked', 'false');
+    await others.click();
+    await expect(others).toHaveAttribute('aria-checked', 'true');
+    await openAt(page, '/signupScreen');
+    await expectOnScreen(page.getByRole('checkbox', { name: 'Accept the Term of Service and Privacy Policy' }));
+  });
+});
