@@ -1,3 +1,86 @@
-import { placeholderScreen } from '@/views/placeholder_screen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { useTextController } from '@/platform/text_controller';
+import { CustomStyle, Palette } from '@/utils/custom_style';
+import { DefaultButton } from '@/controls/buttons/default_button';
+import { CustomAppBar } from '@/controls/custom_appbar';
+import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { TextInputField } from '@/controls/input/input_text_field';
+import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 
-export const AddCardScreen = placeholderScreen('/addCardScreen');
+/** The card form: any text in any field, only the security code masked; "Save" does nothing. */
+export function AddCardScreen() {
+  const styles = useStyles();
+  const name = useTextController();
+  const number = useTextController();
+  const expiry = useTextController();
+  const securityCode = useTextController();
+
+  const onPressSave = () => {};
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView>
+        <CustomAppBar title="Add Card" titleOffset={w(103)} titleDrop={h(36)} />
+        {addVerticalSpace(h(29.4))}
+        <View style={styles.form}>
+          <Text style={CustomStyle.defaultFontMediumBlackStyle}>Name on Card</Text>
+          {addVerticalSpace(h(20.4))}
+          <View style={styles.wideField}>
+            <TextInputField controller={name} hint="Enter Name" keyboard="text" autofill="cc-name" />
+          </View>
+          {addVerticalSpace(h(36.4))}
+          <Text style={CustomStyle.defaultFontMediumBlackStyle}>Card Number</Text>
+          {addVerticalSpace(h(20.4))}
+          <View style={styles.wideField}>
+            <DefaultTextInputField
+              controller={number}
+              hint="Card Number"
+              keyboard="text"
+              autofill="cc-number"
+              icon={<FontAwesome name="cc-visa" size={24} color={Palette.mutedGrey} accessibilityElementsHidden importantForAccessibility="no" />}
+            />
+          </View>
+          {addVerticalSpace(h(36.4))}
+          <View style={styles.pair}>
+            <View style={styles.column}>
+              <Text style={CustomStyle.defaultFontMediumBlackStyle}>Expiry Date</Text>
+              {addVerticalSpace(h(20.4))}
+              <View style={styles.expiryField}>
+                <TextInputField controller={expiry} hint="MM/YYYY" keyboard="text" autofill="cc-exp" />
+              </View>
+            </View>
+            {addHorizontalSpace(w(28.2))}
+            <View style={styles.column}>
+              <Text style={CustomStyle.defaultFontMediumBlackStyle}>CVV/CVC2</Text>
+              {addVerticalSpace(h(20.4))}
+              <View style={styles.codeField}>
+                <TextInputField controller={securityCode} hint="Enter" keyboard="text" obscure autofill="cc-csc" />
+              </View>
+            </View>
+          </View>
+          {addVerticalSpace(h(155.9))}
+          <View style={styles.button}>
+            <DefaultButton label="Save" onPress={onPressSave} />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Palette.pageGrey },
+    form: { paddingHorizontal: w(35.6), alignItems: 'flex-start' },
+    wideField: { alignSelf: 'stretch', height: h(55) },
+    pair: { flexDirection: 'row' },
+    column: { alignItems: 'flex-start' },
+    expiryField: { width: w(171.38), height: h(55) },
+    codeField: { width: w(143.21), height: h(55) },
+    button: { width: w(342.76), height: h(55) },
+  }),
+);

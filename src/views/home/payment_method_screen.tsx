@@ -1,3 +1,94 @@
-import { placeholderScreen } from '@/views/placeholder_screen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { open } from '@/platform/navigation';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { useTextController } from '@/platform/text_controller';
+import { CustomStyle, Palette } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { DefaultButton } from '@/controls/buttons/default_button';
+import { CustomAppBar } from '@/controls/custom_appbar';
+import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { addVerticalSpace } from '@/controls/size';
 
-export const PaymentMethodScreen = placeholderScreen('/paymentMethodScreen');
+/** The bill and the two ways to pay; "Continue" leads to the card form whatever was typed. */
+export function PaymentMethodScreen() {
+  const styles = useStyles();
+  // One controller behind both options: text typed into either shows in both.
+  const option = useTextController();
+
+  const onPressContinue = () => open('/addCardScreen');
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomAppBar title="Choose Payment Method" titleOffset={w(32)} titleDrop={h(36)} />
+        {addVerticalSpace(h(38))}
+        {billCard(styles)}
+        {addVerticalSpace(h(28.4))}
+        <Text style={CustomStyle.defaultFontMediumBlackStyle}>Current Method</Text>
+        {addVerticalSpace(h(20.4))}
+        <View style={styles.field}>
+          <DefaultTextInputField
+            controller={option}
+            hint="Cash Payment"
+            keyboard="text"
+            icon={<MaterialCommunityIcons name="cash" size={24} color={Palette.mutedGrey} {...DECORATION} />}
+          />
+        </View>
+        {addVerticalSpace(h(38))}
+        <Text style={CustomStyle.defaultFontMediumBlackStyle}>Credit/Debit Card</Text>
+        {addVerticalSpace(h(20.4))}
+        <View style={styles.field}>
+          <DefaultTextInputField
+            controller={option}
+            hint="Add Card"
+            keyboard="text"
+            icon={<MaterialIcons name="add-circle-outline" size={24} color={Palette.mutedGrey} {...DECORATION} />}
+          />
+        </View>
+        {addVerticalSpace(h(144.6))}
+        <View style={styles.button}>
+          <DefaultButton label="Continue" onPress={onPressContinue} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const DECORATION = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+
+function billCard(styles: ReturnType<typeof useStyles>) {
+  return (
+    <View style={styles.bill}>
+      <Text style={styles.billLabel}>Bill to Pay</Text>
+      {addVerticalSpace(h(12))}
+      <Text style={[CustomStyle.fareTextStyle, styles.amount]}>৳ 700.00</Text>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Palette.pageGrey },
+    content: { paddingLeft: w(36), paddingRight: w(35), alignItems: 'flex-start' },
+    bill: {
+      width: w(343),
+      height: h(116),
+      borderRadius: Dimensions.radius,
+      backgroundColor: Palette.accent,
+    },
+    billLabel: {
+      ...CustomStyle.availableDriverTitleTextStyle,
+      fontWeight: '500',
+      alignSelf: 'flex-end',
+      marginTop: h(9),
+      marginRight: w(16),
+    },
+    amount: { alignSelf: 'center' },
+    field: { alignSelf: 'stretch', height: h(55) },
+    button: { width: w(342.76), height: h(55) },
+  }),
+);
