@@ -1,3 +1,173 @@
-import { placeholderScreen } from '@/views/placeholder_screen';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DefaultButton } from '@/controls/buttons/default_button';
+import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '@/controls/size';
+import { open } from '@/platform/navigation';
+import { h, scaledStyles, sp, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { CustomStyle, Palette } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { DriverRow } from './driver_row';
+import { MapCardFrame } from './map_card_frame';
 
-export const AvailableDrivercreen = placeholderScreen('/availableDriverScreen');
+/** The assigned driver: who is coming, the trip's three places, contact and "Cancel Ride". */
+export function AvailableDrivercreen() {
+  const styles = useStyles();
+
+  const onPressCancelRide = () => open('/cancelTripScreen');
+
+  return (
+    <MapCardFrame height={298} bottom={25} testID="driver-card">
+      <View style={styles.header}>
+        <Text style={CustomStyle.availableDriverTitleTextStyle}>Nearest driver found, will reach in 02:00 min</Text>
+      </View>
+      <View style={styles.body}>
+        {driverInfo()}
+        {addVerticalSpace(h(16))}
+        {driverLocation()}
+        {addVerticalSpace(h(18))}
+        {driverOtherInfo()}
+        {addVerticalSpace(h(10))}
+        <View style={styles.cancelBox}>
+          <DefaultButton label="Cancel Ride" onPress={onPressCancelRide} />
+        </View>
+      </View>
+    </MapCardFrame>
+  );
+}
+
+/** The driver, the rides done and the rating. */
+function driverInfo() {
+  return <DriverRow subtitle={<RidesDone />} trailing={<Rating />} />;
+}
+
+function RidesDone() {
+  return (
+    <>
+      <MaterialIcons name="verified-user" size={24} color={Palette.accent} accessibilityElementsHidden importantForAccessibility="no" />
+      {addHorizontalSpace(w(3.9))}
+      <Text style={CustomStyle.driverTotalRideTextStyle}>Ride Complete 300+</Text>
+    </>
+  );
+}
+
+/** Two stars, not five, then the score. */
+function Rating() {
+  const styles = useStyles();
+  return (
+    <View style={styles.rating}>
+      <MaterialIcons name="star" size={10} color={Palette.amber} accessibilityElementsHidden importantForAccessibility="no" />
+      <MaterialIcons name="star" size={10} color={Palette.amber} accessibilityElementsHidden importantForAccessibility="no" />
+      <Text style={CustomStyle.driverTotalRideTextStyle}>4.8</Text>
+    </View>
+  );
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const PLACES: readonly { name: string; border: string; badge: string; icon: IconName; role: string }[] = [
+  { name: 'Raj Bari, Dhaka', border: Palette.mutedGrey, badge: Palette.mutedGrey, icon: 'two-wheeler', role: 'Driver' },
+  { name: 'Basabo, Dhaka', border: Palette.lightPurple, badge: Palette.statusGreen, icon: 'emoji-people', role: 'Pickup' },
+  { name: 'Uttara, Dhaka', border: Palette.accent, badge: Palette.accent, icon: 'location-on', role: 'Destination' },
+];
+
+/** The three place tags: where the driver is, the pickup and the destination. */
+function driverLocation() {
+  return <PlaceTags />;
+}
+
+function PlaceTags() {
+  const styles = useStyles();
+  return (
+    <View style={[styles.places, mainSpaceBet]}>
+      {PLACES.map((p) => (
+        <View key={p.name} style={[styles.tag, { borderColor: p.border }]}>
+          <Text style={styles.placeName} numberOfLines={1}>
+            {p.name}
+          </Text>
+          <View style={[styles.badge, { backgroundColor: p.badge }]} accessible accessibilityRole="image" accessibilityLabel={p.role}>
+            <MaterialIcons name={p.icon} size={13} color={Palette.white} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The vehicle and plate, then the message and call buttons. */
+function driverOtherInfo() {
+  return <VehicleRow />;
+}
+
+function VehicleRow() {
+  const styles = useStyles();
+  const onPressMessage = () => open('/chattingScreen');
+  return (
+    <View style={[styles.vehicleRow, mainSpaceBet]}>
+      <View>
+        <Text style={CustomStyle.sendRequestBottomTitleTextStyle}>Suzuki Hayati</Text>
+        <Text style={CustomStyle.sendRequestBottomSubtitleTextStyle}>XRB-LO569I89L</Text>
+      </View>
+      <View style={styles.contacts}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Message driver" onPress={onPressMessage} style={styles.contact}>
+          <MaterialIcons name="email" size={12} color={Palette.white} />
+        </Pressable>
+        {/* Drawn but answers no tap. */}
+        <View accessible accessibilityRole="button" accessibilityLabel="Call driver" accessibilityState={{ disabled: true }} style={styles.contact}>
+          <MaterialIcons name="call" size={12} color={Palette.white} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    header: {
+      height: h(41),
+      paddingVertical: h(12),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Palette.accent,
+      borderTopLeftRadius: Dimensions.radius,
+      borderTopRightRadius: Dimensions.radius,
+    },
+    body: { paddingHorizontal: w(19) },
+    rating: { flexDirection: 'row', alignItems: 'center' },
+    places: { flexDirection: 'row' },
+    tag: {
+      width: w(97),
+      height: h(21),
+      borderWidth: 1,
+      borderRadius: Dimensions.radius / 2,
+      paddingHorizontal: w(6),
+      paddingVertical: h(5),
+      justifyContent: 'center',
+      backgroundColor: Palette.white,
+    },
+    placeName: { ...CustomStyle.defaultFontMediumBlackStyle, fontSize: sp(9), textAlign: 'right' },
+    // Lies over the start of the tag, border included.
+    badge: {
+      position: 'absolute',
+      left: -1,
+      top: -1,
+      width: w(24),
+      height: h(21),
+      borderRadius: Dimensions.radius / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    vehicleRow: { flexDirection: 'row', alignItems: 'center' },
+    contacts: { flexDirection: 'row' },
+    contact: {
+      width: w(25),
+      height: h(25),
+      borderRadius: 999,
+      backgroundColor: Palette.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancelBox: { width: w(324.15), height: h(55), alignSelf: 'center' },
+  }),
+);

@@ -1,3 +1,115 @@
-import { placeholderScreen } from '@/views/placeholder_screen';
+import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { TextInputField } from '@/controls/input/input_text_field';
+import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
+import { h, r, scaledStyles, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { type TextController, useTextController } from '@/platform/text_controller';
+import { accentAt, CustomStyle, Palette } from '@/utils/custom_style';
+import { DriverAvatar, DriverRow } from './driver_row';
+import { MapCardFrame } from './map_card_frame';
 
-export const ChattingScreen = placeholderScreen('/chattingScreen');
+/** The chat with the driver: one fixed incoming message; what the rider types is sent nowhere. */
+export function ChattingScreen() {
+  const styles = useStyles();
+  const message = useTextController();
+
+  return (
+    <MapCardFrame height={384} bottom={49} testID="chat-card">
+      <View style={styles.inset}>{driverInfo()}</View>
+      {addVerticalSpace(h(15.5))}
+      <View style={styles.divider} />
+      {addVerticalSpace(h(15.5))}
+      <View style={styles.inset}>{chat()}</View>
+      <View style={styles.flexible} />
+      <View style={styles.inset}>{sendMessage(message)}</View>
+      {addVerticalSpace(h(21))}
+    </MapCardFrame>
+  );
+}
+
+/** The driver with the vehicle and plate. */
+function driverInfo() {
+  return <DriverRow subtitle={<Vehicle />} />;
+}
+
+function Vehicle() {
+  return (
+    <>
+      <Text style={CustomStyle.sendRequestBottomTitleTextStyle}>Suzuki Hayati</Text>
+      {addHorizontalSpace(w(10))}
+      <Text style={CustomStyle.sendRequestBottomSubtitleTextStyle}>XRB-LO569I89L</Text>
+    </>
+  );
+}
+
+/** The conversation: always the driver's one message. */
+function chat() {
+  return <IncomingMessage />;
+}
+
+function IncomingMessage() {
+  const styles = useStyles();
+  return (
+    <View style={styles.messageRow} testID="chat-messages">
+      <DriverAvatar size={38} />
+      {addHorizontalSpace(w(8))}
+      <View style={styles.bubble}>
+        <Text style={CustomStyle.defaultFontMediumBlackStyle}>I&apos;m in traffic, sorry for late</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The entry row: the message field and the send button, which answers no tap. */
+function sendMessage(message: TextController) {
+  return <EntryRow message={message} />;
+}
+
+function EntryRow({ message }: { message: TextController }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.entryRow}>
+      <View style={styles.fieldBox}>
+        <TextInputField controller={message} hint="Type a message" keyboard="text" />
+      </View>
+      {addHorizontalSpace(w(14))}
+      <View accessible accessibilityRole="button" accessibilityLabel="Send message" accessibilityState={{ disabled: true }} style={styles.send}>
+        <MaterialIcons name="north-east" size={24} color={Palette.white} />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    inset: { paddingLeft: w(19), paddingRight: w(22) },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
+    flexible: { flex: 1 },
+    messageRow: { flexDirection: 'row', alignItems: 'flex-start' },
+    // The corner next to the avatar is square.
+    bubble: {
+      height: h(47),
+      justifyContent: 'center',
+      paddingLeft: w(15),
+      paddingTop: h(11),
+      paddingRight: w(14),
+      paddingBottom: h(12),
+      backgroundColor: accentAt(0.3),
+      borderTopLeftRadius: 0,
+      borderTopRightRadius: r(10),
+      borderBottomLeftRadius: r(10),
+      borderBottomRightRadius: r(10),
+    },
+    entryRow: { flexDirection: 'row', alignItems: 'center' },
+    fieldBox: { width: w(253), height: h(56) },
+    send: {
+      width: w(55),
+      height: h(55),
+      borderRadius: 999,
+      backgroundColor: Palette.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { back } from '@/platform/navigation';
+import { advance, stackNames } from '@/test/app';
+import { loadIconFonts, openRoutes } from '@/test/trip';
+
+beforeAll(loadIconFonts);
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const DRIVER = ['/onBoardScreen', '/sendRequestScreen', '/availableDriverScreen'] as const;
+const HEADER = 'Nearest driver found, will reach in 02:00 min';
+
+function onDriver() {
+  return openRoutes('/sendRequestScreen', '/availableDriverScreen');
+}
+
+describe('AvailableDrivercreen', () => {
+  it('shows the driver, the three places and the vehicle', async () => {
+    await onDriver();
+    ['Oremi Vastal', 'Ride Complete 300+', '4.8', 'Raj Bari, Dhaka', 'Basabo, Dhaka', 'Uttara, Dhaka', 'Suzuki Hayati', 'XRB-LO569I89L'].forEach(
+      (text) => expect(screen.getByText(text)).toBeTruthy(),
+    );
+    ['Driver', 'Pickup', 'Destination'].forEach((name) => expect(screen.getByRole('image', { name })).toBeTruthy());
+  });
+
+  it('keeps its header fixed: it does not count down', async () => {
+    await onDriver();
+    advance(90_000);
+    expect(screen.getByText(HEADER)).toBeTruthy();
+  });
+
+  it.each([
+    ['Message driver', '/chattingScreen'],
+    ['Cancel Ride', '/cancelTripScreen'],
+  ] as const)('"%s" opens %s on top; back shows the driver again', async (name, route) => {
+    await onDriver();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(stackNames()).toEqual([...DRIVER, route]);
+    act(() => back());
+    expect(stackNames()).toEqual(DRIVER);
+    expect(screen.getByText(HEADER)).toBeTruthy();
+  });
+
+  it('the phone handset answers no tap', async () => {
+    await onDriver();
+    const call = screen.getByRole('button', { name: 'Call driver' });
+    expect(call).toBeDisabled();
+    fireEvent.press(call);
+    expect(stackNames()).toEqual(DRIVER);
+  });
+
+  it('back leads to the screen below it', async () => {
+    await onDriver();
+    act(() => back());
+    expect(stackNames()).toEqual(['/onBoardScreen', '/sendRequestScreen']);
+  });
+});

@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { back, open } from '@/platform/navigation';
+import { stackNames } from '@/test/app';
+import { loadIconFonts, openRoutes } from '@/test/trip';
+
+beforeAll(loadIconFonts);
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const MESSAGE = "I'm in traffic, sorry for late";
+
+function onChat() {
+  return openRoutes('/availableDriverScreen', '/chattingScreen');
+}
+
+const field = () => screen.getByLabelText('Type a message');
+
+describe('ChattingScreen', () => {
+  it('shows the driver, the vehicle and the one message from the driver', async () => {
+    await onChat();
+    ['Oremi Vastal', 'Suzuki Hayati', 'XRB-LO569I89L', MESSAGE].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(field().props.value).toBe('');
+  });
+
+  it('typing and tapping send leaves the field and the conversation unchanged', async () => {
+    await onChat();
+    fireEvent.changeText(field(), 'On my way down');
+    const send = screen.getByRole('button', { name: 'Send message' });
+    expect(send).toBeDisabled();
+    fireEvent.press(send);
+    expect(field().props.value).toBe('On my way down');
+    expect(screen.getAllByText(MESSAGE)).toHaveLength(1);
+    expect(screen.queryByText('On my way down')).toBeNull();
+    expect(stackNames()).toEqual(['/onBoardScreen', '/availableDriverScreen', '/chattingScreen']);
+  });
+
+  it('a new visit starts with an empty field', async () => {
+    await onChat();
+    fireEvent.changeText(field(), 'Hello');
+    act(() => back());
+    expect(stackNames()).toEqual(['/onBoardScreen', '/availableDriverScreen']);
+    act(() => open('/chattingScreen'));
+    expect(field().props.value).toBe('');
+  });
+});

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { back } from '@/platform/navigation';
+import { stackNames } from '@/test/app';
+import { loadIconFonts, openRoutes } from '@/test/trip';
+
+beforeAll(loadIconFonts);
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const FIGURES = [
+  'Basabo, Dhaka, Bangladesh',
+  'Uttara, Dhaka, Bangladesh',
+  'Total Destination',
+  '22.6 km',
+  'Estimated Time',
+  '1hr 18min',
+  'Fare Estimate',
+  '৳ 700.00',
+];
+
+describe('SendRequestScreen', () => {
+  it('shows the fixed places, distance, time and fare', async () => {
+    await openRoutes('/sendRequestScreen');
+    FIGURES.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+  });
+
+  it.each(['Add Promo', 'My location', 'Promo', 'Safety'])('"%s" changes nothing', async (name) => {
+    await openRoutes('/sendRequestScreen');
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(stackNames()).toEqual(['/onBoardScreen', '/sendRequestScreen']);
+    expect(screen.queryByText('Add a code manually or use your point deals to apply a discount to your ride.')).toBeNull();
+    expect(screen.queryByText('Insured trips, safe travels')).toBeNull();
+  });
+
+  it('"Send Pickup Request" opens the ride search each time; back returns to the summary', async () => {
+    await openRoutes('/sendRequestScreen');
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByRole('button', { name: 'Send Pickup Request' }));
+      expect(stackNames()).toEqual(['/onBoardScreen', '/sendRequestScreen', '/searchRideScreen']);
+      act(() => back());
+      expect(stackNames()).toEqual(['/onBoardScreen', '/sendRequestScreen']);
+    }
+  });
+
+  it('its back image returns to the screen below', async () => {
+    await openRoutes('/sendRequestScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackNames()).toEqual(['/onBoardScreen']);
+  });
+});
