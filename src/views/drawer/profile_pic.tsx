@@ -13,7 +13,7 @@ export function profilePic() {
 function ProfilePic() {
   const styles = useStyles();
   return (
-    <View style={styles.frame} accessibilityRole="image" accessibilityLabel="Oremi Vastal">
+    <View style={styles.frame} accessible accessibilityRole="image" accessibilityLabel="Oremi Vastal">
       <Image source={Images.person} style={styles.photo} resizeMode="cover" />
       <View style={styles.dot} />
     </View>
