@@ -1,3 +1,90 @@
-import { placeholderScreen } from '@/views/placeholder_screen';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { type TextController, useTextController } from '@/platform/text_controller';
+import { Palette } from '@/utils/custom_style';
+import { DefaultButton } from '@/controls/buttons/default_button';
+import { CustomAppBar } from '@/controls/custom_appbar';
+import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
+import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { addVerticalSpace } from '@/controls/size';
+import { ProfileNameRow, profilePic } from '@/views/drawer/profile_pic';
 
-export const ProfileScreen = placeholderScreen('/profileScreen');
+/** The rider's picture and name over five contact fields; nothing typed is kept or sent. */
+export function ProfileScreen() {
+  const styles = useStyles();
+  const email = useTextController();
+  const phone = useTextController();
+  const home = useTextController();
+  const office = useTextController();
+  const favourite = useTextController();
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.stretch}>
+          <CustomAppBar title="Profile" titleOffset={w(116)} titleDrop={h(36)} />
+        </View>
+        {addVerticalSpace(h(34))}
+        {profilePic()}
+        {addVerticalSpace(h(11))}
+        <View style={styles.stretch}>
+          <ProfileNameRow />
+        </View>
+        {addVerticalSpace(h(34.5))}
+        {profileMenu(styles, [email, phone, home, office, favourite])}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+type Field = { hint: string; keyboard: KeyboardKind; icon: keyof typeof MaterialIcons.glyphMap; autofill?: Autofill };
+
+const FIELDS: readonly Field[] = [
+  { hint: 'Email address', keyboard: 'email', icon: 'email', autofill: 'email' },
+  { hint: '1XXXXXXXXXX', keyboard: 'number', icon: 'phone', autofill: 'tel' },
+  { hint: 'Home Address', keyboard: 'text', icon: 'home', autofill: 'street-address' },
+  { hint: 'Office Address', keyboard: 'text', icon: 'work' },
+  { hint: 'Favorite Destination', keyboard: 'text', icon: 'location-on' },
+];
+
+// "Update" has nowhere to send the values yet.
+const onPressUpdate = () => {};
+
+function profileMenu(styles: ReturnType<typeof useStyles>, controllers: TextController[]) {
+  const fields: ReactNode[] = FIELDS.map((field, i) => (
+    <View key={field.hint}>
+      {i > 0 && addVerticalSpace(h(20))}
+      <View style={styles.field}>
+        <DefaultTextInputField
+          controller={controllers[i]}
+          hint={field.hint}
+          keyboard={field.keyboard}
+          autofill={field.autofill}
+          icon={<MaterialIcons name={field.icon} size={24} color={Palette.mutedGrey} accessibilityElementsHidden importantForAccessibility="no" />}
+        />
+      </View>
+    </View>
+  ));
+  return (
+    <View style={styles.menu}>
+      {fields}
+      {addVerticalSpace(h(41))}
+      <View style={styles.field}>
+        <DefaultButton label="Update" onPress={onPressUpdate} />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Palette.pageGrey },
+    content: { alignItems: 'center' },
+    stretch: { alignSelf: 'stretch' },
+    menu: { paddingLeft: w(36), paddingRight: w(35.2) },
+    field: { width: w(342.76), height: h(55) },
+  }),
+);

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { back, open } from '@/platform/navigation';
+import { advance, renderApp, stackNames } from '@/test/app';
+import { loadIconFonts } from '@/test/icon_fonts';
+
+beforeAll(loadIconFonts);
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const HINTS = ['Email address', '1XXXXXXXXXX', 'Home Address', 'Office Address', 'Favorite Destination'];
+const STACK = ['/onBoardScreen', '/homeScreen', '/profileScreen'];
+
+async function openProfile() {
+  await renderApp();
+  advance(2100);
+  act(() => open('/homeScreen'));
+  advance(1000);
+  act(() => open('/profileScreen'));
+  advance(1000);
+  expect(stackNames()).toEqual(STACK);
+}
+
+const field = (hint: string) => screen.getByLabelText(hint);
+
+describe('ProfileScreen', () => {
+  it('shows the picture, the name and five empty fields with their hints', async () => {
+    await openProfile();
+    expect(screen.getByRole('header', { name: 'Profile' })).toBeTruthy();
+    expect(screen.getAllByRole('image', { name: 'Oremi Vastal' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Oremi Vastal').length).toBeGreaterThan(0);
+    for (const hint of HINTS) {
+      expect(field(hint)).toHaveDisplayValue('');
+      expect(field(hint).props.placeholder).toBe(hint);
+    }
+  });
+
+  it.each([
+    ['empty', {}],
+    ['filled', Object.fromEntries(HINTS.map((hint) => [hint, `my ${hint}`]))],
+  ])('"Update" with %s fields does nothing and stays', async (_, typed: Record<string, string>) => {
+    await openProfile();
+    Object.entries(typed).forEach(([hint, text]) => fireEvent.changeText(field(hint), text));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    advance(1000);
+    expect(stackNames()).toEqual(STACK);
+    for (const hint of HINTS) expect(field(hint)).toHaveDisplayValue(typed[hint] ?? '');
+  });
+
+  it('typing, going back and opening the profile again shows the fields empty', async () => {
+    await openProfile();
+    HINTS.forEach((hint) => fireEvent.changeText(field(hint), 'typed'));
+    act(() => back());
+    advance(1000);
+    act(() => open('/profileScreen'));
+    advance(1000);
+    expect(stackNames()).toEqual(STACK);
+    for (const hint of HINTS) expect(field(hint)).toHaveDisplayValue('');
+  });
+});
