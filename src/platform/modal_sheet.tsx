@@ -1,0 +1,110 @@
+import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, type ScrollViewProps, View } from 'react-native';
+import BottomSheet, {
+  type BottomSheetBackdropProps,
+  BottomSheetScrollView,
+  BottomSheetView,
+  useBottomSheet,
+} from '@gorhom/bottom-sheet';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { Palette } from '@/utils/custom_style';
+import { useOverlay } from './overlay';
+
+type Props = {
+  /** Shown while true; each opening builds the content anew. */
+  open: boolean;
+  /** Runs once the sheet has closed: by a drag down, a tap outside (if allowed) or back. */
+  onClosed: () => void;
+  /** Expanded to the full height but for a strip at the top; a tap outside leaves it open. */
+  fullHeight?: boolean;
+  /** Accessible name of the sheet. */
+  label: string;
+  children: ReactNode;
+};
+
+/**
+ * A modal sheet sliding up over the screen that shows it, as tall as its content unless
+ * full height. It is drawn inside its route's view, so a route pushed from it covers it and
+ * back from that route finds it still open.
+ */
+export function ModalSheet(props: Props) {
+  return props.open ? <OpenSheet {...props} /> : null;
+}
+
+// The strip left free above a full-height sheet, in plain units.
+const TOP_STRIP = 10;
+const FULL = ['100%'];
+
+function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
+  const sheet = useRef<BottomSheet>(null);
+  useOverlay(true, () => sheet.current?.close());
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      enableDynamicSizing={!fullHeight}
+      snapPoints={fullHeight ? FULL : undefined}
+      topInset={fullHeight ? TOP_STRIP : 0}
+      enablePanDownToClose
+      onClose={onClosed}
+      handleComponent={null}
+      backdropComponent={fullHeight ? HoldingScrim : ClosingScrim}
+      backgroundStyle={styles.surface}
+      accessible={false}
+      accessibilityRole="none"
+    >
+      <InsideSheet.Provider value>
+        {fullHeight ? (
+          <View role="dialog" aria-label={label} style={styles.full}>
+            {children}
+          </View>
+        ) : (
+          <BottomSheetView role="dialog" aria-label={label}>
+            {children}
+          </BottomSheetView>
+        )}
+      </InsideSheet.Provider>
+    </BottomSheet>
+  );
+}
+
+const InsideSheet = createContext(false);
+
+/** A vertical scroll view that cooperates with the sheet's drag when shown inside one. */
+export function SheetAwareScrollView(props: ScrollViewProps & { children: ReactNode }) {
+  const inSheet = useContext(InsideSheet);
+  return inSheet ? <BottomSheetScrollView {...props} /> : <ScrollView {...props} />;
+}
+
+function ClosingScrim(props: BottomSheetBackdropProps) {
+  return <Scrim {...props} closes />;
+}
+
+function HoldingScrim(props: BottomSheetBackdropProps) {
+  return <Scrim {...props} closes={false} />;
+}
+
+/** The dim layer behind the sheet; it fades with the sheet and blocks taps on the screen. */
+function Scrim({ animatedIndex, style, closes }: BottomSheetBackdropProps & { closes: boolean }) {
+  const { close } = useBottomSheet();
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[style, styles.scrim, fade]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={closes ? () => close() : undefined}
+        accessible={closes}
+        accessibilityRole={closes ? 'button' : undefined}
+        accessibilityLabel={closes ? 'Dismiss' : undefined}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  surface: { backgroundColor: Palette.white },
+  scrim: { backgroundColor: Palette.scrim },
+});
