@@ -1,3 +1,26 @@
-import { placeholderScreen } from '@/views/placeholder_screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Palette } from '@/utils/custom_style';
+import { PlaceList, type PlaceRow } from './place_list';
 
-export const PickupScreen = placeholderScreen('/pickupScreen');
+const suggestion = (hint: string, gapAbove: number): PlaceRow => ({
+  hint,
+  icon: <MaterialIcons name="location-on" size={24} color={Palette.mutedGrey} />,
+  gapAbove,
+});
+
+// The first suggestion has no hint; the last three repeat one place.
+const ROWS: readonly PlaceRow[] = [
+  { hint: 'Basabo, Dhaka', icon: <MaterialIcons name="my-location" size={24} color={Palette.lightAccent} /> },
+  suggestion('', 40),
+  suggestion('Basabo, Boddho Mondir', 20),
+  suggestion('Basabo, Boddho Mondir', 20),
+  suggestion('Basabo, Boddho Mondir', 20),
+];
+
+/** The current pickup and pickup suggestions; shown by its route and in the pickup pin screen's sheet. */
+export function PickupScreen() {
+  // The title gaps are plain units.
+  return (
+    <PlaceList title="Set Your Location" titleOffset={66} titleDrop={36} gapBelowBar={40} indentLeft={35.6} indentRight={35.6} rows={ROWS} />
+  );
+}

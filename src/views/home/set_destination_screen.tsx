@@ -1,3 +1,9 @@
-import { placeholderScreen } from '@/views/placeholder_screen';
+import { DestinationScreen } from './destination_screen';
+import { MapPinScreen, type MapPinKind } from './map_pin_screen';
 
-export const SetDestinationScreen = placeholderScreen('/setDestinationScreen');
+const DESTINATION: MapPinKind = { hint: 'Uttara, Dhaka', confirmLabel: 'Set Destination', placeList: DestinationScreen };
+
+/** Sets the destination against the map; opened from the home screen's booking sheet. */
+export function SetDestinationScreen() {
+  return <MapPinScreen kind={DESTINATION} />;
+}
