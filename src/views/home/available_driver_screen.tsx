@@ -114,7 +114,7 @@ function VehicleRow() {
           <MaterialIcons name="email" size={12} color={Palette.white} />
         </Pressable>
         {/* Drawn but answers no tap. */}
-        <View accessible accessibilityRole="button" accessibilityLabel="Call driver" accessibilityState={{ disabled: true }} style={styles.contact}>
+        <View accessible accessibilityRole="button" accessibilityLabel="Call driver" accessibilityState={{ disabled: true }} aria-disabled style={styles.contact}>
           <MaterialIcons name="call" size={12} color={Palette.white} />
         </View>
       </View>

@@ -72,6 +72,8 @@ function ReasonCheckBox({ label, checked, onPress }: { label: string; checked: b
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web reads only the aria form of the state.
+      aria-checked={checked}
       onPress={onPress}
       style={styles.target}
     >
