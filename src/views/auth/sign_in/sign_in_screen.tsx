@@ -1,3 +1,85 @@
-import { placeholderScreen } from '@/views/placeholder_screen';
+import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DefaultButton } from '@/controls/buttons/default_button';
+import { CustomIconButton } from '@/controls/buttons/icon_button';
+import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { addVerticalSpace } from '@/controls/size';
+import { open } from '@/platform/navigation';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { useTextController } from '@/platform/text_controller';
+import { CustomStyle, Palette } from '@/utils/custom_style';
+import { fieldIcon, linkPrompt, LogoCardLayout, orDivider, POINTER } from '@/views/auth/account_parts';
 
-export const SignInScreen = placeholderScreen('/signInScreen');
+/** Email sign-in, the hub of account access; nothing typed is examined. */
+export function SignInScreen() {
+  const styles = useStyles();
+  const email = useTextController();
+  const password = useTextController();
+
+  const onPressPhone = () => open('/signInWithPhoneScreen');
+  const onPressForgotPassword = () => open('/forgotPasswordScreen');
+  const onPressSignIn = () => open('/homeScreen');
+  const onPressSignUp = () => open('/signupScreen');
+
+  return (
+    <LogoCardLayout logoHeight={h(350)} cardHeight={h(465)} insetLeft={w(18.9)} insetRight={w(19.9)} testID="sign-in">
+      {addVerticalSpace(h(32))}
+      <View style={styles.phoneButton}>
+        <CustomIconButton
+          label="Sign in with phone number"
+          onPress={onPressPhone}
+          icon={<MaterialIcons name="phone" size={24} color={Palette.white} accessibilityElementsHidden importantForAccessibility="no" />}
+          iconBoxColor={Palette.darkAccent}
+          buttonColor={Palette.accent}
+        />
+      </View>
+      {addVerticalSpace(h(28))}
+      {orDivider()}
+      {addVerticalSpace(h(30))}
+      <View style={styles.field}>
+        <DefaultTextInputField controller={email} hint="Email address" keyboard="email" icon={fieldIcon('email')} />
+      </View>
+      {addVerticalSpace(h(20))}
+      <View style={styles.field}>
+        <DefaultTextInputField controller={password} hint="Password" keyboard="text" icon={fieldIcon('lock')} obscure />
+      </View>
+      {addVerticalSpace(h(8))}
+      {forgotPassword(onPressForgotPassword)}
+      {addVerticalSpace(h(20))}
+      <View style={styles.field}>
+        <DefaultButton label="Sign in" onPress={onPressSignIn} />
+      </View>
+      {addVerticalSpace(h(8))}
+      {newTozenta(onPressSignUp)}
+    </LogoCardLayout>
+  );
+}
+
+/** "Forgot Password?", at the right edge of the card's content. */
+function forgotPassword(onPress: () => void) {
+  return <ForgotPassword onPress={onPress} />;
+}
+
+function ForgotPassword({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.forgotRow}>
+      <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password?" onPress={onPress} style={POINTER}>
+        <Text style={CustomStyle.forgotPasswordTextStyle}>Forgot Password?</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function newTozenta(onPress: () => void) {
+  return linkPrompt({ lead: 'New to Zenta? ', link: 'Sign up', onPress });
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    phoneButton: { width: w(324), maxWidth: '100%', height: h(55) },
+    field: { width: w(324.15), maxWidth: '100%', height: h(55) },
+    forgotRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  }),
+);

@@ -1,3 +1,77 @@
-import { placeholderScreen } from '@/views/placeholder_screen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DefaultButton } from '@/controls/buttons/default_button';
+import { CustomAppBar } from '@/controls/custom_appbar';
+import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { addVerticalSpace } from '@/controls/size';
+import { open } from '@/platform/navigation';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { useTextController } from '@/platform/text_controller';
+import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { fieldIcon, TapRun } from '@/views/auth/account_parts';
 
-export const SigninWithPhoneScreen = placeholderScreen('/signInWithPhoneScreen');
+/** Phone sign-in: the number is not read, and "Continue" always asks for the code. */
+export function SigninWithPhoneScreen() {
+  const styles = useStyles();
+  const phone = useTextController();
+
+  const onPressContinue = () => open('/otpScreen');
+
+  return (
+    <SafeAreaView style={styles.screen} testID="sign-in-with-phone">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CustomAppBar titleOffset={0} titleDrop={0} title="" />
+        {addVerticalSpace(h(99))}
+        <Text style={[CustomStyle.defaultFontMediumBlackStyle, styles.inset]} accessibilityRole="header">
+          Sign in with phone number
+        </Text>
+        {addVerticalSpace(h(20))}
+        <View style={[styles.inset, styles.phoneField]}>
+          <DefaultTextInputField controller={phone} hint="1XXXXXXXXXX" keyboard="number" icon={fieldIcon('phone')} autofill="tel" />
+        </View>
+        {addVerticalSpace(h(33))}
+        <View style={[styles.inset, styles.button]}>
+          <DefaultButton label="Continue" onPress={onPressContinue} />
+        </View>
+        {addVerticalSpace(h(40))}
+        {acceptTerms()}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+// The terms and the policy take taps but lead nowhere: the app holds no such texts.
+const onPressTerms = () => {};
+
+/** The consent under "Continue", its two bold pieces taking taps without an action. */
+function acceptTerms() {
+  return <AcceptTerms />;
+}
+
+function AcceptTerms() {
+  const styles = useStyles();
+  return (
+    <View style={styles.termsBox}>
+      <Text style={styles.terms}>
+        {'By tapping continue, you agree to'}
+        <TapRun text={'\nTerms and Conditions '} onPress={onPressTerms} />
+        {'and '}
+        <TapRun text="Privacy Policy " onPress={onPressTerms} />
+        {'of zenta '}
+      </Text>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Palette.pageGrey },
+    inset: { marginLeft: w(36) },
+    phoneField: { width: w(343), height: h(55) },
+    button: { width: w(342.76), height: h(55), marginRight: w(35.2) },
+    termsBox: { width: w(366), height: h(100), alignSelf: 'center' },
+    terms: { textAlign: 'center', fontSize: Dimensions.mediumTextSize, color: blackAt(0.5) },
+  }),
+);

@@ -1,3 +1,154 @@
-import { placeholderScreen } from '@/views/placeholder_screen';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DefaultButton } from '@/controls/buttons/default_button';
+import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
+import { open } from '@/platform/navigation';
+import { ObservableFlag, Observer } from '@/platform/observable';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { useTextController } from '@/platform/text_controller';
+import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
+import { fieldIcon, linkPrompt, LogoCardLayout, orDivider } from '@/views/auth/account_parts';
 
-export const SignupScreen = placeholderScreen('/signupScreen');
+const CONSENT = 'Accept the Term of Service and Privacy Policy';
+
+/** Sign-up form; nothing typed is examined and "Sign up" leads nowhere. */
+export function SignupScreen() {
+  const styles = useStyles();
+  const name = useTextController();
+  const email = useTextController();
+  const phone = useTextController();
+  const password = useTextController();
+  const retypedPassword = useTextController();
+  const [consent] = useState(() => new ObservableFlag(false));
+
+  // There is no account service to sign up with.
+  const onPressSignUp = () => {};
+  const onPressSignIn = () => open('/signInScreen');
+
+  return (
+    <LogoCardLayout logoHeight={h(250)} cardHeight={h(637)} insetLeft={w(26)} insetRight={w(25)} testID="sign-up">
+      {addVerticalSpace(h(32))}
+      <View style={styles.field}>
+        <DefaultTextInputField controller={name} hint="Name" keyboard="text" icon={fieldIcon('badge')} autofill="name" />
+      </View>
+      {addVerticalSpace(h(20))}
+      <View style={styles.field}>
+        <DefaultTextInputField controller={email} hint="Email address" keyboard="email" icon={fieldIcon('email')} />
+      </View>
+      {addVerticalSpace(h(20))}
+      <View style={styles.field}>
+        <DefaultTextInputField controller={phone} hint="1XXXXXXXXXX" keyboard="number" icon={fieldIcon('phone')} autofill="tel" />
+      </View>
+      {addVerticalSpace(h(20))}
+      <View style={styles.field}>
+        <DefaultTextInputField controller={password} hint="Password" keyboard="text" icon={fieldIcon('lock')} obscure autofill="new-password" />
+      </View>
+      {addVerticalSpace(h(20))}
+      <View style={styles.field}>
+        <DefaultTextInputField
+          controller={retypedPassword}
+          hint="Retype Password"
+          keyboard="text"
+          icon={fieldIcon('lock')}
+          obscure
+          autofill="new-password"
+        />
+      </View>
+      {addVerticalSpace(h(9))}
+      <View style={styles.consentLine}>
+        {consentBox(consent)}
+        {addHorizontalSpace(w(12.5))}
+        <Text style={[CustomStyle.checkBoxTextStyle, styles.consentText]}>{CONSENT}</Text>
+      </View>
+      {addVerticalSpace(h(10))}
+      <View style={styles.button}>
+        <DefaultButton label="Sign up" onPress={onPressSignUp} />
+      </View>
+      {addVerticalSpace(h(8))}
+      {alreadyAccount(onPressSignIn)}
+      {addVerticalSpace(h(18))}
+      {orDivider()}
+      {addVerticalSpace(h(20))}
+      {socialIcons()}
+    </LogoCardLayout>
+  );
+}
+
+const POINTER = Platform.select<ViewStyle>({ web: { cursor: 'pointer' } as ViewStyle, default: {} });
+
+/** The consent check box: the only reader and writer of the consent flag. */
+function consentBox(consent: ObservableFlag) {
+  return <Observer of={consent}>{(ticked) => <ConsentBox ticked={ticked} onPress={() => consent.toggle()} />}</Observer>;
+}
+
+function ConsentBox({ ticked, onPress }: { ticked: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={CONSENT}
+      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
+      onPress={onPress}
+      hitSlop={12}
+      style={[styles.box, ticked ? styles.boxTicked : styles.boxEmpty, POINTER]}
+    >
+      {ticked ? (
+        <MaterialIcons name="check" size={w(13)} color={Palette.darkGrey} accessibilityElementsHidden importantForAccessibility="no" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function alreadyAccount(onPress: () => void) {
+  return linkPrompt({ lead: 'Already have an account? ', link: 'Sign in', onPress });
+}
+
+/** Three decorative brand badges; they take no taps. */
+function socialIcons() {
+  return <SocialIcons />;
+}
+
+function SocialIcons() {
+  const styles = useStyles();
+  return (
+    <View style={styles.badges} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.badge}>
+        <FontAwesome name="google" size={25} color={Palette.white} />
+      </View>
+      {addHorizontalSpace(w(6))}
+      <View style={styles.badge}>
+        <FontAwesome name="facebook" size={25} color={Palette.white} />
+      </View>
+      {addHorizontalSpace(w(6))}
+      <View style={styles.badge}>
+        <FontAwesome name="apple" size={24} color={Palette.white} />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    field: { alignSelf: 'stretch', height: h(55) },
+    consentLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+    consentText: { flexShrink: 1 },
+    box: { width: w(14.5), height: h(14.5), borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+    boxEmpty: { borderWidth: 2, borderColor: blackAt(0.54) },
+    boxTicked: { backgroundColor: Palette.grey },
+    button: { width: w(324.15), maxWidth: '100%', height: h(55) },
+    badges: { flexDirection: 'row', justifyContent: 'center' },
+    badge: {
+      width: w(50),
+      height: h(50),
+      borderRadius: 999,
+      backgroundColor: Palette.grey,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,0 +1,115 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { GradientBackground } from '@/controls/gradient_background';
+import { scaledStyles, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { Images } from '@/utils/images';
+
+type LogoCardProps = {
+  /** Height of the logo, already scaled. */
+  logoHeight: number;
+  /** Height of the white card, already scaled. */
+  cardHeight: number;
+  /** The card's inner side margins, already scaled. */
+  insetLeft: number;
+  insetRight: number;
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * The account screens' frame: the gradient over the whole display, and on it one scrolling
+ * list of the logo and a white card that holds the screen's controls, centred.
+ */
+export function LogoCardLayout({ logoHeight, cardHeight, insetLeft, insetRight, children, testID }: LogoCardProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <GradientBackground />
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {/* The logo is square. */}
+        <Image source={Images.splashLogo} style={{ height: logoHeight, width: logoHeight }} accessibilityLabel="Zenta" />
+        <View style={[styles.card, { height: cardHeight, paddingLeft: insetLeft, paddingRight: insetRight }]}>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A rule, the word "or", and a second rule, the rules sharing the width the word leaves. */
+export function orDivider() {
+  return <OrDivider />;
+}
+
+function OrDivider() {
+  const styles = useStyles();
+  return (
+    <View style={styles.orRow}>
+      <View style={styles.rule} />
+      <Text style={[CustomStyle.orTextStyle, styles.orWord]}>or</Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+type LinkPromptProps = {
+  /** The part that takes no taps. */
+  lead: string;
+  /** The bold word that runs `onPress`; also its accessible name. */
+  link: string;
+  onPress: () => void;
+};
+
+/** One line of text whose bold link word alone reacts to a tap. */
+export function linkPrompt({ lead, link, onPress }: LinkPromptProps) {
+  return <LinkPrompt lead={lead} link={link} onPress={onPress} />;
+}
+
+function LinkPrompt({ lead, link, onPress }: LinkPromptProps) {
+  const styles = useStyles();
+  return (
+    <Text style={styles.prompt}>
+      {lead}
+      <TapRun text={link} onPress={onPress} />
+    </Text>
+  );
+}
+
+// A mouse pointer turns into a hand over text that takes taps.
+export const POINTER = Platform.select<TextStyle>({ web: { cursor: 'pointer' } as TextStyle, default: {} });
+
+/** A bold run inside a prompt's text that takes taps, named by its text. */
+export function TapRun({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <Text accessibilityRole="link" accessibilityLabel={text.trim()} onPress={onPress} style={[styles.link, POINTER]} suppressHighlighting>
+      {text}
+    </Text>
+  );
+}
+
+/** An account field's leading icon, in the outline icons' grey; decoration only. */
+export function fieldIcon(name: ComponentProps<typeof MaterialIcons>['name']) {
+  return <MaterialIcons name={name} size={24} color={Palette.mutedGrey} accessibilityElementsHidden importantForAccessibility="no" />;
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    // Transparent, so the gradient shows; the content starts at the very top of the display.
+    screen: { flex: 1, backgroundColor: Palette.transparent },
+    list: { alignItems: 'center' },
+    card: {
+      width: w(363),
+      backgroundColor: Palette.white,
+      borderRadius: Dimensions.radius,
+      alignItems: 'center',
+    },
+    orRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+    rule: { flex: 1, height: 1, backgroundColor: Palette.mutedGrey },
+    orWord: { marginHorizontal: w(8) },
+    prompt: { fontSize: Dimensions.mediumTextSize, color: blackAt(0.5) },
+    link: { fontWeight: '700' },
+  }),
+);
