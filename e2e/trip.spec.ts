@@ -25,10 +25,11 @@ async function tapCentre(page: Page, target: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Starts at the home screen and continues from its booking sheet. */
+/** Starts at the home screen and continues from its booking sheet, with places typed into it. */
 async function openSummaryFromBookingSheet(page: Page) {
   await openAt(page, '/homeScreen');
   await button(page, 'Open booking').click();
+  await page.getByRole('textbox', { name: 'Set Pickup Location' }).fill('Mirpur 10, Dhaka');
   await button(page, 'Continue').click();
   await expectRoute(page, '/sendRequestScreen');
 }
@@ -44,6 +45,7 @@ test.describe('the trip', () => {
     for (const text of ['Basabo, Dhaka, Bangladesh', 'Uttara, Dhaka, Bangladesh', 'Total Destination', '22.6 km', 'Estimated Time', '1hr 18min', 'Fare Estimate', '৳ 700.00']) {
       await expect(summaryCard.getByText(text, { exact: true })).toBeVisible();
     }
+    await expect(summaryCard).not.toContainText('Mirpur');
     await expectCard(page, summaryCard, 356, 17);
     expect((await page.getByTestId('route-band').boundingBox())!.height).toBeCloseTo(s.h(132), 0);
     const promo = (await button(page, 'Add Promo').boundingBox())!;

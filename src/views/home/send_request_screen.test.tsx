@@ -25,6 +25,18 @@ describe('SendRequestScreen', () => {
     FIGURES.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   });
 
+  it('shows the same figures whatever was typed on the home screen before "Continue"', async () => {
+    await openRoutes('/homeScreen');
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByRole('button', { name: 'Open booking' }));
+    screen.getAllByPlaceholderText('Search Destination', hidden).forEach((f) => fireEvent.changeText(f, 'Gulshan 2, Dhaka'));
+    fireEvent.changeText(screen.getByPlaceholderText('Set Pickup Location', hidden), 'Mirpur 10, Dhaka');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue', ...hidden }));
+    expect(stackNames()).toEqual(['/onBoardScreen', '/homeScreen', '/sendRequestScreen']);
+    FIGURES.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText(/Gulshan|Mirpur/)).toBeNull();
+  });
+
   it.each(['Add Promo', 'My location', 'Promo', 'Safety'])('"%s" changes nothing', async (name) => {
     await openRoutes('/sendRequestScreen');
     fireEvent.press(screen.getByRole('button', { name }));
