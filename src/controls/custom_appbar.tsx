@@ -27,7 +27,8 @@ export function CustomAppBar({ titleOffset, titleDrop, title, testID }: Props) {
         </Pressable>
       </View>
       <View style={{ width: titleOffset }} />
-      <AppbarTitle drop={titleDrop} title={title} />
+      {/* An empty title would leave an empty header for screen readers. */}
+      {title ? <AppbarTitle drop={titleDrop} title={title} /> : null}
     </View>
   );
 }

@@ -55,8 +55,9 @@ describe('SendRequestScreen', () => {
     }
   });
 
-  it('its back image returns to the screen below', async () => {
+  it('its top bar is the back image alone, with no empty header, and returns to the screen below', async () => {
     await openRoutes('/sendRequestScreen');
+    expect(screen.queryByRole('header')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['/onBoardScreen']);
   });
