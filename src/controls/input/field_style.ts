@@ -16,6 +16,8 @@ export const useFieldLook = scaledStyles(() =>
     },
     input: {
       flex: 1,
+      // A web input is as wide as its default size unless allowed to shrink to its box.
+      minWidth: 0,
       alignSelf: 'stretch',
       borderWidth: 0,
       padding: 0,
