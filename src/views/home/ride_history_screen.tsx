@@ -60,10 +60,12 @@ function MapInteractionCard({ index }: { index: number }) {
             <MaterialIcons name="location-on" size={15} color={Palette.grey} />
           </View>
         </View>
-        <View style={[styles.places, styles.share4]}>
-          <Text style={styles.place}>{RIDE.pickup}</Text>
-          {addVerticalSpace(h(4.4))}
-          <Text style={styles.place}>{RIDE.destination}</Text>
+        <View style={styles.share4}>
+          <View style={styles.places}>
+            <Text style={styles.place}>{RIDE.pickup}</Text>
+            {addVerticalSpace(h(4.4))}
+            <Text style={styles.place}>{RIDE.destination}</Text>
+          </View>
         </View>
         <View style={[styles.estimate, styles.share3]}>
           <View style={styles.estimateLine} />
@@ -106,7 +108,8 @@ const useStyles = scaledStyles(() =>
     routeMarks: { alignItems: 'center', justifyContent: 'center' },
     markBox: { width: w(15.42), height: h(18.76), alignItems: 'center', justifyContent: 'center' },
     routeLine: { width: 2, height: h(20), backgroundColor: Palette.grey },
-    places: { paddingLeft: w(5), justifyContent: 'center', alignItems: 'center' },
+    // The inset sits inside the part, so it does not eat into the part's share.
+    places: { flex: 1, paddingLeft: w(5), justifyContent: 'center', alignItems: 'center' },
     place: { ...CustomStyle.availableDriverTitleTextStyle, color: Palette.black, textAlign: 'center' },
     estimate: { flexDirection: 'row' },
     estimateLine: { width: 1, alignSelf: 'stretch', backgroundColor: Palette.accent },

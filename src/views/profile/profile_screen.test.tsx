@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { back, open } from '@/platform/navigation';
+import { open } from '@/platform/navigation';
 import { advance, renderApp, stackNames } from '@/test/app';
 import { loadIconFonts } from '@/test/icon_fonts';
 
@@ -48,12 +48,23 @@ describe('ProfileScreen', () => {
     for (const hint of HINTS) expect(field(hint)).toHaveDisplayValue(typed[hint] ?? '');
   });
 
-  it('typing, going back and opening the profile again shows the fields empty', async () => {
-    await openProfile();
-    HINTS.forEach((hint) => fireEvent.changeText(field(hint), 'typed'));
-    act(() => back());
+  it('typing, going back and opening the profile again from the side menu shows the fields empty', async () => {
+    await renderApp();
+    advance(2100);
+    act(() => open('/homeScreen'));
     advance(1000);
-    act(() => open('/profileScreen'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    advance(1000);
+    // The drawer's content counts as hidden to role queries under Jest; its label still finds it.
+    const profileEntry = () => screen.getByLabelText('Profile', { includeHiddenElements: true });
+    fireEvent.press(profileEntry());
+    advance(1000);
+    expect(stackNames()).toEqual(STACK);
+    HINTS.forEach((hint) => fireEvent.changeText(field(hint), 'typed'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    advance(1000);
+    expect(stackNames()).toEqual(STACK.slice(0, 2));
+    fireEvent.press(profileEntry());
     advance(1000);
     expect(stackNames()).toEqual(STACK);
     for (const hint of HINTS) expect(field(hint)).toHaveDisplayValue('');
