@@ -3,9 +3,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /**
- * Loads the icon fonts before a test draws icons; otherwise every icon loads its font on
- * mount and updates itself after the test's act() has ended.
+ * Loads the icon fonts up front, so icons draw at once instead of updating after their font
+ * arrives, outside the test's act().
  */
 export function loadIconFonts(): Promise<unknown> {
-  return Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont(), FontAwesome.loadFont()]);
+  return Promise.all([FontAwesome, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont()));
 }
