@@ -239,6 +239,13 @@ test('the ride history scrolls under a fixed top bar and ends after the 50th car
   expect(lastBefore.y + lastBefore.height + h(10)).toBeCloseTo(listBox.y + listBox.height, 0);
   await expect(last.getByText('Uttara, Dhaka, Bangladesh')).toBeVisible();
   expect(await box(back)).toEqual(barBefore);
+
+  // Keys scroll the list too.
+  await list.focus();
+  await page.keyboard.press('Home');
+  await expectOnScreen(firstCard);
+  await page.keyboard.press('End');
+  await expectOnScreen(last);
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { h, scaledStyles, w } from '@/platform/scale';
@@ -28,10 +28,14 @@ export function RideHistoryScreen() {
         // A small window keeps only the cards near the view built.
         windowSize={5}
         testID="ride-history"
+        {...KEYBOARD_SCROLL}
       />
     </SafeAreaView>
   );
 }
+
+// On the web the list takes focus, so the arrow and page keys scroll it.
+const KEYBOARD_SCROLL = Platform.select({ web: { focusable: true }, default: {} });
 
 const RIDE_COUNT = 50;
 const RIDES = Array.from({ length: RIDE_COUNT }, (_, index) => index);
