@@ -132,7 +132,7 @@ test('the star bar starts at 3 and follows taps, drags and arrow keys, never bel
 
   // The same drag by a finger; a vertical swipe over the bar is left to the page's scrolling.
   const touch = await page.context().newCDPSession(page);
-  const finger = (type: string, x: number, y: number) =>
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
   const fromStar = await starCentre(1);
   const toStar = await starCentre(5);
