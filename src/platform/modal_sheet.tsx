@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type ScrollViewProps, View } from 'react-native';
 import BottomSheet, {
   type BottomSheetBackdropProps,
@@ -6,7 +6,7 @@ import BottomSheet, {
   BottomSheetView,
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Palette } from '@/utils/custom_style';
 import { useOverlay } from './overlay';
 
@@ -37,7 +37,12 @@ const FULL = ['100%'];
 
 function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
   const sheet = useRef<BottomSheet>(null);
-  useOverlay(true, () => sheet.current?.close());
+  // Once on its way down the sheet no longer counts as open, so the next back goes on.
+  const [closing, setClosing] = useState(false);
+  useOverlay(!closing, () => {
+    setClosing(true);
+    sheet.current?.close();
+  });
   return (
     <BottomSheet
       ref={sheet}
@@ -46,6 +51,7 @@ function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
       snapPoints={fullHeight ? FULL : undefined}
       topInset={fullHeight ? TOP_STRIP : 0}
       enablePanDownToClose
+      onAnimate={(_from, to) => to === -1 && setClosing(true)}
       onClose={onClosed}
       handleComponent={null}
       backdropComponent={fullHeight ? HoldingScrim : ClosingScrim}
@@ -87,13 +93,13 @@ function HoldingScrim(props: BottomSheetBackdropProps) {
 /** The dim layer behind the sheet; it fades with the sheet and blocks taps on the screen. */
 function Scrim({ animatedIndex, style, closes }: BottomSheetBackdropProps & { closes: boolean }) {
   const { close } = useBottomSheet();
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
-  }));
+  // Index -1 is closed, 0 open; the closure takes only the shared value, so it runs anywhere.
+  const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, animatedIndex.value + 1)) }));
   return (
     <Animated.View style={[style, styles.scrim, fade]}>
       <Pressable
         style={StyleSheet.absoluteFill}
+        testID="sheet-scrim"
         onPress={closes ? () => close() : undefined}
         accessible={closes}
         accessibilityRole={closes ? 'button' : undefined}

@@ -90,7 +90,7 @@ function BottomPanel({ destination, onOpen }: { destination: TextController; onO
   const styles = useStyles();
   return (
     <View style={styles.panel}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onOpen} accessible={false} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onOpen} accessible={false} testID="home-panel" />
       <View style={styles.panelContent}>
         <GrabHandle onPress={onOpen} label="Open booking" />
         <View style={styles.panelField}>

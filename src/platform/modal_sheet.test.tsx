@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { layOut } from '@/test/layout';
+import { ModalSheet } from './modal_sheet';
+import { closeTopOverlay, overlayCount } from './navigation';
+import { RouteScope } from './route_scope';
+import { setDisplaySize } from './scale';
+import { TextInput } from './text';
+
+const ROUTE = 'route-1';
+
+function Screen({ fullHeight }: { fullHeight: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <RouteScope.Provider value={ROUTE}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Open sheet" onPress={() => setOpen(true)} />
+      <ModalSheet open={open} onClosed={() => setOpen(false)} fullHeight={fullHeight} label="Places">
+        <Note />
+      </ModalSheet>
+    </RouteScope.Provider>
+  );
+}
+
+/** Content with state of its own, to tell a new build from a kept one. */
+function Note() {
+  const [text, setText] = useState('');
+  return <TextInput accessibilityLabel="Note" value={text} onChangeText={setText} />;
+}
+
+function settle() {
+  layOut();
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+function openSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setDisplaySize({ width: 414, height: 896 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ModalSheet', () => {
+  it.each([
+    ['as tall as its content, closes', false, false],
+    ['at full height, stays open', true, true],
+  ])('on a tap outside, a sheet %s', (_kind, fullHeight, staysOpen) => {
+    render(<Screen fullHeight={fullHeight} />);
+    openSheet();
+    expect(screen.getByLabelText('Note')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('sheet-scrim'));
+    settle();
+    expect(screen.queryByLabelText('Note') !== null).toBe(staysOpen);
+  });
+
+  it.each([false, true])('closes on back, counting as open until then, and builds its content anew (full height: %s)', (fullHeight) => {
+    render(<Screen fullHeight={fullHeight} />);
+    openSheet();
+    expect(overlayCount(ROUTE)).toBe(1);
+    fireEvent.changeText(screen.getByLabelText('Note'), 'typed');
+
+    act(() => {
+      closeTopOverlay(ROUTE);
+    });
+    // On its way down it no longer holds back, so a second back goes on at once.
+    expect(overlayCount(ROUTE)).toBe(0);
+    settle();
+    expect(screen.queryByLabelText('Note')).toBeNull();
+
+    openSheet();
+    expect(screen.getByLabelText('Note')).toHaveDisplayValue('');
+  });
+});
