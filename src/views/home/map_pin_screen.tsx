@@ -38,7 +38,7 @@ export function MapPinScreen({ kind }: { kind: MapPinKind }) {
     <SafeAreaView style={styles.page}>
       <StandardMapView testID="pin-map" />
       <CustomAppBar title="" titleOffset={0} titleDrop={0} />
-      <View style={styles.card}>
+      <View style={styles.card} testID="place-card">
         {addVerticalSpace(h(15))}
         <View style={styles.handle}>
           <GrabHandle onPress={onPressHandle} label="Show places" />
