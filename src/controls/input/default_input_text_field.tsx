@@ -20,11 +20,13 @@ type Props = {
   /** Shows each typed character as a mask character. */
   obscure?: boolean;
   autofill?: Autofill;
+  /** Accessible name where the hint cannot serve, as for a field without one. */
+  label?: string;
   testID?: string;
 };
 
 /** A single-line field with a leading icon box; it fills the box the screen gives it. */
-export function DefaultTextInputField({ controller, hint, keyboard, icon, obscure = false, autofill, testID }: Props) {
+export function DefaultTextInputField({ controller, hint, keyboard, icon, obscure = false, autofill, label, testID }: Props) {
   const look = useFieldLook();
   const styles = useStyles();
   const chained = useChainedField();
@@ -35,7 +37,7 @@ export function DefaultTextInputField({ controller, hint, keyboard, icon, obscur
         {...fieldProps(keyboard, obscure, autofill)}
         {...chained}
         testID={testID}
-        accessibilityLabel={hint}
+        accessibilityLabel={label ?? hint}
         placeholder={hint}
         placeholderTextColor={HINT_COLOR}
         value={controller.text}
