@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useRef, useState } from 'rea
 import { Pressable, ScrollView, StyleSheet, type ScrollViewProps, View } from 'react-native';
 import BottomSheet, {
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetScrollView,
   BottomSheetView,
   useBottomSheet,
@@ -55,7 +56,7 @@ function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
       onClose={onClosed}
       handleComponent={null}
       backdropComponent={fullHeight ? HoldingScrim : ClosingScrim}
-      backgroundStyle={styles.surface}
+      backgroundComponent={Surface}
       accessible={false}
       accessibilityRole="none"
     >
@@ -80,6 +81,11 @@ const InsideSheet = createContext(false);
 export function SheetAwareScrollView(props: ScrollViewProps & { children: ReactNode }) {
   const inSheet = useContext(InsideSheet);
   return inSheet ? <BottomSheetScrollView {...props} /> : <ScrollView {...props} />;
+}
+
+/** The sheet's plain white surface; the library's own reports itself as a slider. */
+function Surface({ style }: BottomSheetBackgroundProps) {
+  return <View style={[style, styles.surface]} />;
 }
 
 function ClosingScrim(props: BottomSheetBackdropProps) {
@@ -111,6 +117,6 @@ function Scrim({ animatedIndex, style, closes }: BottomSheetBackdropProps & { cl
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
-  surface: { backgroundColor: Palette.white },
+  surface: { backgroundColor: Palette.white, pointerEvents: 'none' },
   scrim: { backgroundColor: Palette.scrim },
 });

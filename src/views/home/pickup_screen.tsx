@@ -2,16 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Palette } from '@/utils/custom_style';
 import { PlaceList, type PlaceRow } from './place_list';
 
-const suggestion = (hint: string, gapAbove: number): PlaceRow => ({
+const suggestion = (hint: string, gapAbove: number, name?: string): PlaceRow => ({
   hint,
+  name,
   icon: <MaterialIcons name="location-on" size={24} color={Palette.mutedGrey} />,
   gapAbove,
 });
 
-// The first suggestion has no hint; the last three repeat one place.
+// The first suggestion shows no hint, so it is named for screen readers alone; the last three
+// repeat one place.
 const ROWS: readonly PlaceRow[] = [
   { hint: 'Basabo, Dhaka', icon: <MaterialIcons name="my-location" size={24} color={Palette.lightAccent} /> },
-  suggestion('', 40),
+  suggestion('', 40, 'Pickup suggestion'),
   suggestion('Basabo, Boddho Mondir', 20),
   suggestion('Basabo, Boddho Mondir', 20),
   suggestion('Basabo, Boddho Mondir', 20),

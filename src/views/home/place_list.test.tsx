@@ -35,6 +35,11 @@ describe('the place lists', () => {
     if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
+  it('names the pickup entry that shows no hint, for screen readers', async () => {
+    await openByName('/pickupScreen');
+    expect(screen.getByLabelText('Pickup suggestion')).toHaveProp('placeholder', '');
+  });
+
   it('shows the labels of the location screen', async () => {
     await openByName('/locationScreen');
     for (const label of ['Pickup', 'Home', 'Work']) expect(screen.getByText(label)).toBeOnTheScreen();

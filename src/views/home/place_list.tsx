@@ -13,7 +13,13 @@ import { CustomStyle, Palette } from '@/utils/custom_style';
 /** One item of a place column: a label, or an entry field with its hint and icon. */
 export type PlaceRow =
   | { label: string; gapAbove?: number }
-  | { hint: string; icon: ReactNode; gapAbove?: number };
+  | {
+      hint: string;
+      icon: ReactNode;
+      gapAbove?: number;
+      /** Accessible name where there is no hint. */
+      name?: string;
+    };
 
 type Props = {
   /** The top bar's title and its two gaps, already scaled. */
@@ -53,6 +59,7 @@ export function PlaceList({ title, titleOffset, titleDrop, gapBelowBar, indentLe
                   <DefaultTextInputField
                     controller={controllers[rows.slice(0, i).filter(isEntry).length]}
                     hint={row.hint}
+                    label={row.name}
                     keyboard="text"
                     icon={row.icon}
                   />
