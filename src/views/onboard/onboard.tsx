@@ -34,6 +34,11 @@ export function OnboardScreen() {
 // The browser snaps a paging view to a page after every scroll it is told to make, so the
 // snapping is let go while "Next" moves the view frame by frame.
 const FREE_SCROLL = Platform.select<ViewStyle>({ web: { scrollSnapType: 'none' } as ViewStyle, default: {} });
+// Swiping past either end changes nothing; a browser would take such a swipe as its own back
+// or forward gesture, so at either end the view takes only swipes that lead inwards.
+const INWARD_FROM_FIRST = Platform.select<ViewStyle>({ web: { touchAction: 'pan-right pan-y' } as ViewStyle, default: {} });
+const INWARD_FROM_LAST = Platform.select<ViewStyle>({ web: { touchAction: 'pan-left pan-y' } as ViewStyle, default: {} });
+const LAST_PAGE = onboardData.length - 1;
 const POINTER = Platform.select<ViewStyle>({ web: { cursor: 'pointer' } as ViewStyle, default: {} });
 
 /** The horizontal pages; a page is built only while some of it is in view. */
@@ -55,7 +60,12 @@ function PageView({ controller }: { controller: OnboardController }) {
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      style={[styles.pageView, moving && FREE_SCROLL]}
+      style={[
+        styles.pageView,
+        last === 0 && INWARD_FROM_FIRST,
+        first === LAST_PAGE && INWARD_FROM_LAST,
+        moving && FREE_SCROLL,
+      ]}
       onLayout={(e) => {
         const measured = e.nativeEvent.layout.width;
         // A screen covered by another one may measure nothing; the pages keep their width.
