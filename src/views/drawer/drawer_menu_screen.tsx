@@ -20,7 +20,7 @@ import { ProfileNameRow, profilePic } from './profile_pic';
 export function CustomDrawerMenuScreen() {
   const styles = useStyles();
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID="side-menu">
       <CustomAppBar title="More" titleOffset={w(122)} titleDrop={h(36)} />
       {addVerticalSpace(h(34))}
       <View style={styles.centred}>{profilePic()}</View>
