@@ -34,8 +34,8 @@ export const CURSOR_BLINK_MS = 500;
 const BORDER = 2;
 const CURSOR_WIDTH = 2;
 
-// The web has no native animation driver.
-const NATIVE_DRIVER = Platform.select({ web: false, default: true });
+// Short opacity changes; driven from JS so every platform (and a test) sees the same values.
+const NATIVE_DRIVER = false;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
 // A text keyboard without suggestions (Android has a kind for just that), offered a received
