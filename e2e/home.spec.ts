@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { button, expectBox, expectSettledOnScreen, openBooking, scale, signInToHome } from './booking';
+import { button, expectBox, expectSettledOnScreen, openBooking, scale, signInToHome, swipe } from './booking';
 import { currentRoute, expectOnScreen, expectRoute, isOnScreen, openAt, trackErrors } from './helpers';
 
 const continueButton = (page: Page) => button(page, 'Continue');
@@ -163,6 +163,22 @@ test.describe('home map screen', () => {
 
     await page.goBack();
     await expectRoute(page, '/signInScreen');
+    expect(errors).toEqual([]);
+  });
+
+  test('a swipe from the left edge opens the side menu and a swipe to the left closes it; a swipe elsewhere does not open it', async ({ page }) => {
+    const errors = trackErrors(page);
+    const { width, height } = scale(page);
+    await signInToHome(page);
+    await swipe(page, { x: width / 2, y: height / 2 }, { x: width - 10, y: height / 2 });
+    await page.waitForTimeout(500);
+    await expectOnScreen(menuHeader(page), false);
+
+    await swipe(page, { x: 4, y: height / 2 }, { x: width / 2, y: height / 2 });
+    await expectSettledOnScreen(menuHeader(page));
+    await swipe(page, { x: width - 40, y: height / 2 }, { x: 40, y: height / 2 });
+    await expectOnScreen(menuHeader(page), false);
+    expect(currentRoute(page)).toBe('/homeScreen');
     expect(errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Drawer } from 'react-native-drawer-layout';
 import { Dialog } from '@/platform/dialog';
+import { DrawerSwipe } from '@/platform/drawer_swipe';
 import { useChainedField } from '@/platform/field_chain';
 import { StandardMapView } from '@/platform/map_view';
 import { ModalSheet } from '@/platform/modal_sheet';
@@ -50,26 +51,30 @@ export function HomeScreen() {
       onClose={() => setMenuOpen(false)}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
-        <View style={[styles.fill, !menuOpen && CLOSED_DRAWER]}>
-          <CustomDrawerMenuScreen />
-        </View>
+        <DrawerSwipe kind="close" enabled={menuOpen} onSwipe={() => setMenuOpen(false)}>
+          <View style={[styles.fill, !menuOpen && CLOSED_DRAWER]}>
+            <CustomDrawerMenuScreen />
+          </View>
+        </DrawerSwipe>
       )}
     >
-      <SafeAreaView style={styles.page}>
-        <StandardMapView testID="home-map" />
-        <CustomAppbarWithMenu titleOffset={0} titleDrop={0} title="" onMenu={onPressMenu} />
-        <MapDiscs bottoms={DISC_BOTTOMS} onPromo={onPressPromo} onSafety={onPressSafety} />
-        <BottomPanel destination={destination} onOpen={onPressPanel} />
-        <Dialog open={dialog === 'safeTravels'} onClose={onCloseDialog} label="Insured trips, safe travels">
-          {safeTravels()}
-        </Dialog>
-        <Dialog open={dialog === 'discount'} onClose={onCloseDialog} label="Add Promo">
-          {discount(promoCode)}
-        </Dialog>
-        <ModalSheet open={sheetOpen} onClosed={() => setSheetOpen(false)} label="Booking">
-          {bottomNav(destination, pickup)}
-        </ModalSheet>
-      </SafeAreaView>
+      <DrawerSwipe kind="open" enabled={!menuOpen} onSwipe={onPressMenu}>
+        <SafeAreaView style={styles.page}>
+          <StandardMapView testID="home-map" />
+          <CustomAppbarWithMenu titleOffset={0} titleDrop={0} title="" onMenu={onPressMenu} />
+          <MapDiscs bottoms={DISC_BOTTOMS} onPromo={onPressPromo} onSafety={onPressSafety} />
+          <BottomPanel destination={destination} onOpen={onPressPanel} />
+          <Dialog open={dialog === 'safeTravels'} onClose={onCloseDialog} label="Insured trips, safe travels">
+            {safeTravels()}
+          </Dialog>
+          <Dialog open={dialog === 'discount'} onClose={onCloseDialog} label="Add Promo">
+            {discount(promoCode)}
+          </Dialog>
+          <ModalSheet open={sheetOpen} onClosed={() => setSheetOpen(false)} label="Booking">
+            {bottomNav(destination, pickup)}
+          </ModalSheet>
+        </SafeAreaView>
+      </DrawerSwipe>
     </Drawer>
   );
 }
