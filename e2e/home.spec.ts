@@ -61,6 +61,20 @@ test.describe('home map screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a drag down closes the booking sheet', async ({ page }) => {
+    await openAt(page, '/homeScreen');
+    await openBooking(page);
+    const field = (await page.getByRole('textbox', { name: 'Set Pickup Location' }).boundingBox())!;
+    // From the sheet's surface beside the fields, straight down.
+    const x = field.x / 2;
+    await page.mouse.move(x, field.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, field.y + step * 40);
+    await page.mouse.up();
+    await expect(continueButton(page)).toHaveCount(0);
+    expect(currentRoute(page)).toBe('/homeScreen');
+  });
+
   for (const [name, route] of [
     ['Set Destination', '/setDestinationScreen'],
     ['Set Pickup Location', '/setPickupLocationScreen'],
