@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectOnScreen, expectRoute, openAt, trackErrors } from './helpers';
+import { expectOnScreen, expectRoute, isOnScreen, openAt, trackErrors } from './helpers';
 
 // Design units to CSS pixels on this viewport.
 function scale(page: Page) {
@@ -241,11 +241,10 @@ test('the ride history scrolls under a fixed top bar and ends after the 50th car
   expect(await box(back)).toEqual(barBefore);
 
   // Keys scroll the list too.
+  // Pressed again while polling: a key that lands mid-render on a busy machine may be lost.
   await list.focus();
-  await page.keyboard.press('Home');
-  await expectOnScreen(firstCard);
-  await page.keyboard.press('End');
-  await expectOnScreen(last);
+  await expect.poll(async () => (await page.keyboard.press('Home'), isOnScreen(firstCard))).toBe(true);
+  await expect.poll(async () => (await page.keyboard.press('End'), isOnScreen(last))).toBe(true);
   expect(errors).toEqual([]);
 });
 

@@ -147,7 +147,9 @@ test.describe('the trip', () => {
     await openAt(page, '/sendRequestScreen');
     const leave: Record<string, () => Promise<void>> = {
       'Cancel Searching': () => button(page, 'Cancel Searching').click(),
-      'browser back': () => page.goBack(),
+      'browser back': async () => {
+        await page.goBack();
+      },
     };
     for (const [how, act] of Object.entries(leave)) {
       await button(page, 'Send Pickup Request').click();

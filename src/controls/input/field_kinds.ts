@@ -4,7 +4,7 @@ import type { TextInputProps } from 'react-native';
 export type KeyboardKind = 'text' | 'email' | 'number';
 
 /** Autofill hints; they help the platform offer saved values and change no behaviour. */
-export type Autofill = 'email' | 'password' | 'new-password' | 'tel' | 'name' | 'cc-name' | 'cc-number' | 'cc-exp' | 'cc-csc' | 'street-address';
+export type Autofill = 'email' | 'current-password' | 'new-password' | 'tel' | 'name' | 'cc-name' | 'cc-number' | 'cc-exp' | 'cc-csc' | 'street-address';
 
 const KEYBOARD: Record<KeyboardKind, Pick<TextInputProps, 'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoCorrect'>> = {
   text: { keyboardType: 'default', inputMode: 'text' },
@@ -14,7 +14,8 @@ const KEYBOARD: Record<KeyboardKind, Pick<TextInputProps, 'keyboardType' | 'inpu
 
 /** The platform props for a field's keyboard kind, obscuring and autofill hint. */
 export function fieldProps(kind: KeyboardKind, obscure: boolean, autofill?: Autofill): TextInputProps {
-  const hint = autofill ?? (obscure ? 'password' : kind === 'email' ? 'email' : undefined);
+  // 'current-password' is the one password hint that phones and browsers all read.
+  const hint = autofill ?? (obscure ? 'current-password' : kind === 'email' ? 'email' : undefined);
   return {
     ...KEYBOARD[kind],
     ...(obscure ? { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } : {}),
