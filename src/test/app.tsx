@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions as RNDimensions } from 'react-native';
 import { MyApp } from '@/main';
-import { currentRoute, stackNames } from '@/platform/navigation';
+import { currentRoute, open, stackNames } from '@/platform/navigation';
+import type { RouteName } from '@/routes/routes';
 
 /** Sets the simulated display, as the platform would report it. */
 export function setDisplay(width: number, height: number): void {
@@ -35,3 +36,12 @@ export function topName() {
 }
 
 export { stackNames };
+
+/** Renders the app past the splash and opens the given routes on top of onboarding, in order. */
+export async function openRoutes(...routes: RouteName[]) {
+  const utils = await renderApp();
+  advance(2100);
+  routes.forEach((name) => act(() => open(name)));
+  expect(stackNames()).toEqual(['/onBoardScreen', ...routes]);
+  return utils;
+}

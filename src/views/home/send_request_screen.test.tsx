@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { back } from '@/platform/navigation';
-import { stackNames } from '@/test/app';
-import { loadIconFonts, openRoutes } from '@/test/trip';
+import { openRoutes, stackNames } from '@/test/app';
+import { loadIconFonts } from '@/test/icon_fonts';
 
 beforeAll(loadIconFonts);
 afterEach(() => {
