@@ -1,0 +1,193 @@
+// Runs inside the page before any of its own scripts (Playwright addInitScript). It finds the
+// first drawn frame of a screen, the tap that led there, and frame intervals during a move.
+// Plain browser JavaScript: this function is serialised into the page as it stands.
+
+/**
+ * @param {{ markers: Record<string, { text?: string, testId?: string }[]>, startRoutes: string[] }} config
+ *   markers: texts, accessible names, hints or test ids that show a route's screen is drawn;
+ *   startRoutes: routes watched from the first frame on (watch ids 1, 2, ...).
+ */
+export function installBenchProbe({ markers, startRoutes }) {
+  const NOT_BUILT = 'This screen is not built yet.';
+  const watchers = new Set();
+  const byId = new Map();
+  let nextId = 1;
+  const results = new Map();
+  let dirty = true;
+  let lastActivity = 0;
+  let recording = null;
+  let frameRequested = false;
+  let tapAt = null;
+
+  const observer = new MutationObserver(() => {
+    dirty = true;
+    lastActivity = performance.now();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  addEventListener(
+    'scroll',
+    () => {
+      dirty = true;
+      lastActivity = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+  // The tap is the finger (or button) going up: the first end event after arming counts.
+  for (const type of ['pointerup', 'touchend', 'mouseup']) {
+    addEventListener(
+      type,
+      (e) => {
+        if (tapAt === null) tapAt = e.timeStamp;
+      },
+      { capture: true, passive: true },
+    );
+  }
+  for (const type of ['pointerdown', 'touchstart']) {
+    addEventListener(
+      type,
+      (e) => {
+        if (recording && recording.actionStart === null) recording.actionStart = e.timeStamp;
+      },
+      { capture: true, passive: true },
+    );
+  }
+
+  const quote = (s) => `'${s}'`;
+  const byText = (t) =>
+    `//*[text()[normalize-space(.)=${quote(t)}]] | //*[@aria-label=${quote(t)}] | //*[@placeholder=${quote(t)}]`;
+  const xpathOf = (m) => (m.testId ? `//*[@data-testid=${quote(m.testId)}]` : byText(m.text));
+
+  // Drawn on screen: not inside a hidden scene, and inside the viewport (closed sheets and
+  // drawers are moved off-screen, not hidden).
+  function shown(el) {
+    if (!el.isConnected) return false;
+    if (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  }
+  function anyShown(xpath) {
+    const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < found.snapshotLength; i++) if (shown(found.snapshotItem(i))) return true;
+    return false;
+  }
+  /** 'built', 'placeholder' or null when the route's screen is not on screen. */
+  function screenState(route) {
+    if ((markers[route] ?? []).some((m) => anyShown(xpathOf(m)))) return 'built';
+    if (anyShown(byText(route)) && anyShown(byText(NOT_BUILT))) return 'placeholder';
+    return null;
+  }
+
+  // A message posted from a frame callback is handled once that frame's rendering is done.
+  const afterFrame = new MessageChannel();
+  let afterFrameQueue = [];
+  afterFrame.port1.onmessage = () => {
+    const t = performance.now();
+    const queue = afterFrameQueue;
+    afterFrameQueue = [];
+    queue.forEach((fn) => fn(t));
+  };
+
+  function onFrame(ts) {
+    frameRequested = false;
+    if (recording) recording.frames.push(ts);
+    if (watchers.size && dirty) {
+      dirty = false;
+      for (const w of watchers) {
+        const state = screenState(w.route);
+        if (!state) continue;
+        watchers.delete(w);
+        const tap = tapAt;
+        afterFrameQueue.push((paintedAt) => {
+          const result = { route: w.route, state, frameTs: ts, paintedAt, armedAt: w.armedAt, tapAt: tap };
+          results.set(w.id, result);
+          w.done.forEach((fn) => fn(result));
+        });
+      }
+      if (afterFrameQueue.length) afterFrame.port2.postMessage(0);
+    }
+    scheduleFrame();
+  }
+  function scheduleFrame() {
+    if (frameRequested || (!watchers.size && !recording)) return;
+    frameRequested = true;
+    requestAnimationFrame(onFrame);
+  }
+
+  const api = {
+    /** Starts watching for the first drawn frame of a route's screen; forgets earlier taps. */
+    arm(route) {
+      const w = { id: nextId++, route, armedAt: performance.now(), done: [] };
+      watchers.add(w);
+      byId.set(w.id, w);
+      tapAt = null;
+      dirty = true;
+      scheduleFrame();
+      return w.id;
+    },
+    /** The watched frame, or null after timeoutMs. */
+    wait(id, timeoutMs) {
+      if (results.has(id)) return Promise.resolve(results.get(id));
+      const w = byId.get(id);
+      if (!w) return Promise.resolve(null);
+      return new Promise((resolve) => {
+        const timer = setTimeout(() => {
+          watchers.delete(w);
+          resolve(null);
+        }, timeoutMs);
+        w.done.push((r) => {
+          clearTimeout(timer);
+          resolve(r);
+        });
+      });
+    },
+    state: screenState,
+    /** Addresses of the pictures on screen now: img elements and CSS background images. */
+    pictureUrls() {
+      const urls = new Set();
+      for (const el of document.querySelectorAll('img, [style*="background-image"]')) {
+        if (!shown(el) && !(el.parentElement && shown(el.parentElement))) continue;
+        if (el.tagName === 'IMG' && el.currentSrc) urls.add(el.currentSrc);
+        const bg = getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)"?\)/);
+        if (bg) urls.add(new URL(bg[1], location.href).href);
+      }
+      return [...urls];
+    },
+    /** Which of the texts are on screen now. */
+    shownTexts(texts) {
+      return texts.filter((t) => anyShown(byText(t)));
+    },
+    /** The browser's back, timed from the call. */
+    back() {
+      tapAt = performance.now();
+      history.back();
+    },
+    /** Records frame timestamps until the move has settled. */
+    recordStart() {
+      recording = { frames: [], actionStart: null, startedAt: performance.now() };
+      lastActivity = performance.now();
+      scheduleFrame();
+    },
+    /**
+     * Frame intervals from the move's first input event (or the call) to the frame after the
+     * last scroll or DOM change, once quietMs pass without one (at most maxMs).
+     */
+    recordStop(quietMs, maxMs) {
+      const rec = recording;
+      return new Promise((resolve) => {
+        const poll = () => {
+          const now = performance.now();
+          if (now - lastActivity < quietMs && now - rec.startedAt < maxMs) return void setTimeout(poll, 25);
+          recording = null;
+          const from = (rec.actionStart ?? rec.startedAt) - 17;
+          const to = Math.max(lastActivity, rec.actionStart ?? 0) + 17;
+          const frames = rec.frames.filter((t) => t >= from && t <= to);
+          const intervals = frames.slice(1).map((t, i) => t - frames[i]);
+          resolve({ intervals, settled: now - lastActivity >= quietMs, spanMs: to - from });
+        };
+        poll();
+      });
+    },
+  };
+  Object.defineProperty(window, '__bench', { value: api });
+  startRoutes.forEach((route) => api.arm(route));
+}
