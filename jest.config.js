@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./src/test/setup_after_env.ts'],
+  // The first test of a file that renders the app also loads every screen module.
+  testTimeout: 30000,
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

@@ -47,6 +47,11 @@ async function tapTargets(page: Page): Promise<Target[]> {
   });
 }
 
+/** Waits until a freshly loaded page has drawn its route. */
+async function drawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '');
+}
+
 async function swipe(page: Page, fromX: number, toX: number, fromY: number, toY: number): Promise<void> {
   await page.mouse.move(fromX, fromY);
   await page.mouse.down();
@@ -66,6 +71,7 @@ test('a seeded random walk finds no fault', async ({ page, baseURL }, testInfo) 
     await d.dismiss();
   });
   await page.goto('/onBoardScreen');
+  await drawn(page);
   let previous = '/onBoardScreen';
   const log: string[] = [];
 
@@ -89,6 +95,7 @@ test('a seeded random walk finds no fault', async ({ page, baseURL }, testInfo) 
       if (!page.url().startsWith(baseURL!)) {
         action += ' (left the app; reopened)';
         await page.goto('/onBoardScreen');
+        await drawn(page);
       }
     } else if (roll < 0.75) {
       const left = rand() < 0.5;

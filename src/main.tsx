@@ -4,13 +4,15 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// Deep import: the package index would pull the whole animation runtime in before the splash.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { closeTopOverlay, currentRoute, navigationRef, syncRouteLifetimes } from '@/platform/navigation';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/scale';
 import { FONT_ASSETS } from '@/platform/text';
 import { routeHost } from '@/routes/route_host';
 import { INITIAL_ROUTE, linking, type RouteName, Routes } from '@/routes/routes';
+import { loadScreens, markFontsReady } from '@/routes/screen_loader';
 
 const Stack = createNativeStackNavigator<Record<RouteName, undefined>>();
 
@@ -43,8 +45,17 @@ export function MyApp() {
     return () => sub.remove();
   }, []);
 
-  // Nothing is drawn until the display size is known and the fonts are in.
-  if (!isDisplayKnown() || (!fontsLoaded && !fontError)) return null;
+  const fontsReady = fontsLoaded || Boolean(fontError);
+  useEffect(() => {
+    if (fontsReady) markFontsReady();
+  }, [fontsReady]);
+  // The rest of the screens load while the splash, which has no text, is on screen.
+  useEffect(() => {
+    void loadScreens();
+  }, []);
+
+  // Nothing is drawn until the display size is known; screens with text also wait for the fonts.
+  if (!isDisplayKnown()) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

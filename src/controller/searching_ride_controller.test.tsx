@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { back, navigationRef } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { advance, openRoutes, stackNames } from '@/test/app';
-import { loadIconFonts } from '@/test/icon_fonts';
 import { SearchingRideController } from './searching_ride_controller';
 
-beforeAll(loadIconFonts);
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,10 +1,11 @@
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { usePreventRemove, useRoute } from '@react-navigation/native';
 import { FieldChainScope } from '@/platform/field_chain';
 import { closeTopOverlay, overlayCount, subscribeOverlays } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { RouteScope } from '@/platform/route_scope';
 import type { RouteEntry } from './routes';
+import { useScreen } from './screen_loader';
 
 /**
  * Wraps a route's screen: runs the binding before the screen is built, gives the ready hook
@@ -12,9 +13,9 @@ import type { RouteEntry } from './routes';
  * open (device or browser back) into closing that overlay.
  */
 export function routeHost(entry: RouteEntry): ComponentType {
-  const Screen = entry.screen;
   function RouteHost() {
     const { key } = useRoute();
+    const Screen = useScreen(entry.screen);
     useState(() => entry.binding?.dependencies(key));
     const overlays = useSyncExternalStore(subscribeOverlays, () => overlayCount(key));
 
@@ -22,21 +23,29 @@ export function routeHost(entry: RouteEntry): ComponentType {
       closeTopOverlay(key);
     });
 
+    const drawn = Screen !== undefined;
     useEffect(() => {
+      if (!drawn) return undefined;
       // Effects run once the first frame is committed; the next animation frame follows it.
       const frame = requestAnimationFrame(() => registry.ready(key));
       return () => cancelAnimationFrame(frame);
-    }, [key]);
+    }, [key, drawn]);
 
     useEffect(() => () => registry.release(key), [key]);
 
-    return (
-      <RouteScope.Provider value={key}>
-        <FieldChainScope>
-          <Screen />
-        </FieldChainScope>
-      </RouteScope.Provider>
+    // Built once per route instance; focus changes of the navigator do not rebuild it.
+    const content = useMemo(
+      () =>
+        Screen ? (
+          <RouteScope.Provider value={key}>
+            <FieldChainScope>
+              <Screen />
+            </FieldChainScope>
+          </RouteScope.Provider>
+        ) : null,
+      [Screen, key],
     );
+    return content;
   }
   RouteHost.displayName = `Route(${entry.name})`;
   return RouteHost;

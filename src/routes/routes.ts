@@ -1,68 +1,45 @@
 import type { ComponentType } from 'react';
 import type { LinkingOptions } from '@react-navigation/native';
 import type { Binding } from '@/binding/binding';
+import { later, type LaterScreen } from './screen_loader';
 import { SearchingRideBinding } from '@/binding/searching_ride_binding';
 import { SplashBinding } from '@/binding/splash_binding';
-import { OtpScreen } from '@/views/auth/otp/otp_screen';
-import { SignInScreen } from '@/views/auth/sign_in/sign_in_screen';
-import { SigninWithPhoneScreen } from '@/views/auth/sign_in/signin_with_phone_screen';
-import { SignupScreen } from '@/views/auth/signup/signup_screen';
-import { CustomDrawerMenuScreen } from '@/views/drawer/drawer_menu_screen';
-import { ForgotPasswordScreen } from '@/views/forgot_password/forgot_password_screen';
-import { ResetPasswordScreen } from '@/views/forgot_password/reset_password_screen';
-import { AddCardScreen } from '@/views/home/add_card_screen';
-import { AvailableDrivercreen } from '@/views/home/available_driver_screen';
-import { CancelTripScreen } from '@/views/home/cancel_trip_screen';
-import { ChattingScreen } from '@/views/home/chatting_screen';
-import { DestinationScreen } from '@/views/home/destination_screen';
-import { HomeScreen } from '@/views/home/home_screen';
-import { LocationScreen } from '@/views/home/location_screen';
-import { PaymentMethodScreen } from '@/views/home/payment_method_screen';
-import { PickupScreen } from '@/views/home/pickup_screen';
-import { RateDriverScreen } from '@/views/home/rate_driver_screen';
-import { RideHistoryScreen } from '@/views/home/ride_history_screen';
-import { SearchingRideScreen } from '@/views/home/searching_ride_screen';
-import { SendRequestScreen } from '@/views/home/send_request_screen';
-import { SetDestinationScreen } from '@/views/home/set_destination_screen';
-import { SetPickupLocationScreen } from '@/views/home/set_pickup_location_screen';
-import { OnboardScreen } from '@/views/onboard/onboard';
-import { ProfileScreen } from '@/views/profile/profile_screen';
 import { SplashScreen } from '@/views/splash/splash_screen';
 
 export type RouteEntry = {
   /** Begins with "/"; compared exactly. */
   readonly name: `/${string}`;
-  /** Built once per route instance. */
-  readonly screen: ComponentType;
+  /** Built once per route instance; all but the splash come from the chunk loaded after it. */
+  readonly screen: ComponentType | LaterScreen;
   readonly binding?: Binding;
 };
 
 const list = [
   { name: '/splashScreen', screen: SplashScreen, binding: new SplashBinding() },
-  { name: '/onBoardScreen', screen: OnboardScreen },
-  { name: '/signInScreen', screen: SignInScreen },
-  { name: '/signInWithPhoneScreen', screen: SigninWithPhoneScreen },
-  { name: '/otpScreen', screen: OtpScreen },
-  { name: '/forgotPasswordScreen', screen: ForgotPasswordScreen },
-  { name: '/resetPasswordScreen', screen: ResetPasswordScreen },
-  { name: '/signupScreen', screen: SignupScreen },
-  { name: '/homeScreen', screen: HomeScreen },
-  { name: '/locationScreen', screen: LocationScreen },
-  { name: '/setPickupLocationScreen', screen: SetPickupLocationScreen },
-  { name: '/pickupScreen', screen: PickupScreen },
-  { name: '/setDestinationScreen', screen: SetDestinationScreen },
-  { name: '/destinationScreen', screen: DestinationScreen },
-  { name: '/sendRequestScreen', screen: SendRequestScreen },
-  { name: '/searchRideScreen', screen: SearchingRideScreen, binding: new SearchingRideBinding() },
-  { name: '/availableDriverScreen', screen: AvailableDrivercreen },
-  { name: '/paymentMethodScreen', screen: PaymentMethodScreen },
-  { name: '/addCardScreen', screen: AddCardScreen },
-  { name: '/chattingScreen', screen: ChattingScreen },
-  { name: '/cancelTripScreen', screen: CancelTripScreen },
-  { name: '/rateDriverScreen', screen: RateDriverScreen },
-  { name: '/customDrawerMenuScreen', screen: CustomDrawerMenuScreen },
-  { name: '/profileScreen', screen: ProfileScreen },
-  { name: '/rideHistoryScreen', screen: RideHistoryScreen },
+  { name: '/onBoardScreen', screen: later('OnboardScreen') },
+  { name: '/signInScreen', screen: later('SignInScreen') },
+  { name: '/signInWithPhoneScreen', screen: later('SigninWithPhoneScreen') },
+  { name: '/otpScreen', screen: later('OtpScreen') },
+  { name: '/forgotPasswordScreen', screen: later('ForgotPasswordScreen') },
+  { name: '/resetPasswordScreen', screen: later('ResetPasswordScreen') },
+  { name: '/signupScreen', screen: later('SignupScreen') },
+  { name: '/homeScreen', screen: later('HomeScreen') },
+  { name: '/locationScreen', screen: later('LocationScreen') },
+  { name: '/setPickupLocationScreen', screen: later('SetPickupLocationScreen') },
+  { name: '/pickupScreen', screen: later('PickupScreen') },
+  { name: '/setDestinationScreen', screen: later('SetDestinationScreen') },
+  { name: '/destinationScreen', screen: later('DestinationScreen') },
+  { name: '/sendRequestScreen', screen: later('SendRequestScreen') },
+  { name: '/searchRideScreen', screen: later('SearchingRideScreen'), binding: new SearchingRideBinding() },
+  { name: '/availableDriverScreen', screen: later('AvailableDrivercreen') },
+  { name: '/paymentMethodScreen', screen: later('PaymentMethodScreen') },
+  { name: '/addCardScreen', screen: later('AddCardScreen') },
+  { name: '/chattingScreen', screen: later('ChattingScreen') },
+  { name: '/cancelTripScreen', screen: later('CancelTripScreen') },
+  { name: '/rateDriverScreen', screen: later('RateDriverScreen') },
+  { name: '/customDrawerMenuScreen', screen: later('CustomDrawerMenuScreen') },
+  { name: '/profileScreen', screen: later('ProfileScreen') },
+  { name: '/rideHistoryScreen', screen: later('RideHistoryScreen') },
 ] as const satisfies readonly RouteEntry[];
 
 /** A name of the route table. */

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -7,5 +8,5 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
  * arrives, outside the test's act().
  */
 export function loadIconFonts(): Promise<unknown> {
-  return Promise.all([FontAwesome, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont()));
+  return Promise.all([FontAwesome, FontAwesome6, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont()));
 }

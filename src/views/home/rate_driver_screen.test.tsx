@@ -4,10 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { back, open } from '@/platform/navigation';
 import { advance, renderApp, setDisplay, stackNames } from '@/test/app';
-import { loadIconFonts } from '@/test/icon_fonts';
 import { Palette } from '@/utils/custom_style';
 
-beforeAll(loadIconFonts);
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { back } from '@/platform/navigation';
 import { openRoutes, stackNames } from '@/test/app';
-import { loadIconFonts } from '@/test/icon_fonts';
 
-beforeAll(loadIconFonts);
 afterEach(() => {
   jest.useRealTimers();
 });

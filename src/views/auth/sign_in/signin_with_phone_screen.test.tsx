@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { open } from '@/platform/navigation';
 import { advance, renderApp, stackNames } from '@/test/app';
-import { loadIconFonts } from '@/test/icon_fonts';
 
-beforeAll(loadIconFonts);
 afterEach(() => jest.useRealTimers());
 
 const PHONE_PATH = ['/onBoardScreen', '/signInScreen', '/signInWithPhoneScreen'] as const;

@@ -1,0 +1,7 @@
+// Phones: the whole bundle is on the device, so the screens come straight from it. The web twin,
+// screen_chunk.web.ts, fetches them as a chunk of their own while the splash is on screen.
+import type { ScreensModule } from './screen_chunk_types';
+
+export function importScreens(): Promise<ScreensModule> {
+  return Promise.resolve(require('./screens') as ScreensModule);
+}

@@ -1,0 +1,1 @@
+export type ScreensModule = typeof import('./screens');

@@ -1,0 +1,25 @@
+// Every screen but the splash, in one chunk that loads while the splash is on screen.
+export { OtpScreen } from '@/views/auth/otp/otp_screen';
+export { SignInScreen } from '@/views/auth/sign_in/sign_in_screen';
+export { SigninWithPhoneScreen } from '@/views/auth/sign_in/signin_with_phone_screen';
+export { SignupScreen } from '@/views/auth/signup/signup_screen';
+export { CustomDrawerMenuScreen } from '@/views/drawer/drawer_menu_screen';
+export { ForgotPasswordScreen } from '@/views/forgot_password/forgot_password_screen';
+export { ResetPasswordScreen } from '@/views/forgot_password/reset_password_screen';
+export { AddCardScreen } from '@/views/home/add_card_screen';
+export { AvailableDrivercreen } from '@/views/home/available_driver_screen';
+export { CancelTripScreen } from '@/views/home/cancel_trip_screen';
+export { ChattingScreen } from '@/views/home/chatting_screen';
+export { DestinationScreen } from '@/views/home/destination_screen';
+export { HomeScreen } from '@/views/home/home_screen';
+export { LocationScreen } from '@/views/home/location_screen';
+export { PaymentMethodScreen } from '@/views/home/payment_method_screen';
+export { PickupScreen } from '@/views/home/pickup_screen';
+export { RateDriverScreen } from '@/views/home/rate_driver_screen';
+export { RideHistoryScreen } from '@/views/home/ride_history_screen';
+export { SearchingRideScreen } from '@/views/home/searching_ride_screen';
+export { SendRequestScreen } from '@/views/home/send_request_screen';
+export { SetDestinationScreen } from '@/views/home/set_destination_screen';
+export { SetPickupLocationScreen } from '@/views/home/set_pickup_location_screen';
+export { OnboardScreen } from '@/views/onboard/onboard';
+export { ProfileScreen } from '@/views/profile/profile_screen';
