@@ -1,4 +1,5 @@
-// Every test, in order: type check, Jest, the web export, the browser journeys.
+// Every test, in order: type check, Jest, the web export, a quick benchmark run, the browser
+// journeys (with the accessibility audit and a 300-step random walk).
 // Ends with one summary line; exits non-zero on any failure.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { run } from './run.mjs';
@@ -48,6 +49,9 @@ await step('web export', async () => {
 });
 
 if (exported) {
+  // Only proves the benchmark still runs: one repetition, on the export just made.
+  await step('bench (quick)', () => run('node', ['bench/run.mjs', '--quick', '--app-dist', process.env.WEB_DIST ?? 'dist']));
+
   const pwFile = `${OUT}/results.json`;
   rmSync(pwFile, { force: true });
   await step('browser journeys', () => run('npx', ['playwright', 'test']));
