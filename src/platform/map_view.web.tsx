@@ -8,14 +8,15 @@ import { type MapViewProps, STANDARD_MAP } from './map_view_types';
 const M = STANDARD_MAP;
 
 // Baked into the web build; a browser key should be restricted to the site's address.
-const API_KEY = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
+const apiKey = (): string => process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
 
 /** The standard map view, filling its parent. */
 export function StandardMapView({ testID }: MapViewProps) {
-  if (!API_KEY) return <MapNotice problem="no-key" testID={testID} />;
+  const key = apiKey();
+  if (!key) return <MapNotice problem="no-key" testID={testID} />;
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <APIProvider apiKey={API_KEY} language="en" region="US">
+      <APIProvider apiKey={key} language="en" region="US">
         <LiveMap testID={testID} />
       </APIProvider>
     </View>

@@ -1,3 +1,4 @@
+import * as Font from 'expo-font';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -8,5 +9,5 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
  * arrives, outside the test's act().
  */
 export function loadIconFonts(): Promise<unknown> {
-  return Promise.all([FontAwesome, FontAwesome6, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont()));
+  return Promise.all([FontAwesome, FontAwesome6, MaterialCommunityIcons, MaterialIcons].map((set) => Font.loadAsync(set.font)));
 }
