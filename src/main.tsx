@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 // Deep import: the package index would pull the whole animation runtime in before the splash.
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterFirstPaint } from '@/platform/first_paint';
 import { closeTopOverlay, currentRoute, navigationRef, syncRouteLifetimes } from '@/platform/navigation';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/scale';
 import { FONT_ASSETS } from '@/platform/text';
@@ -49,10 +50,10 @@ export function MyApp() {
   useEffect(() => {
     if (fontsReady) markFontsReady();
   }, [fontsReady]);
-  // The rest of the screens load while the splash, which has no text, is on screen.
-  useEffect(() => {
-    void loadScreens();
-  }, []);
+  // The rest of the screens load while the splash is on screen, once its logo is drawn, so
+  // parsing them does not hold up that first paint. A first route other than the splash
+  // asks for them itself.
+  useEffect(() => afterFirstPaint(() => void loadScreens()), []);
 
   // Nothing is drawn until the display size is known; screens with text also wait for the fonts.
   if (!isDisplayKnown()) return null;

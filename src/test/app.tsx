@@ -3,6 +3,7 @@ import { Dimensions as RNDimensions } from 'react-native';
 import { MyApp } from '@/main';
 import { currentRoute, open, stackNames } from '@/platform/navigation';
 import type { RouteName } from '@/routes/routes';
+import { loadScreens } from '@/routes/screen_loader';
 
 /** Sets the simulated display, as the platform would report it. */
 export function setDisplay(width: number, height: number): void {
@@ -24,8 +25,9 @@ export async function renderApp(width = 414, height = 896) {
   jest.useFakeTimers();
   setDisplay(width, height);
   const utils = render(<MyApp />);
+  // The app fetches its screens once the splash logo is drawn; tests take them at once.
   await act(async () => {
-    await Promise.resolve();
+    await loadScreens();
   });
   advance(0);
   return utils;

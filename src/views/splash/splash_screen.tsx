@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { GradientBackground } from '@/controls/gradient_background';
+import { markFirstPaint } from '@/platform/first_paint';
 import { Images } from '@/utils/images';
 
 /** The logo on the gradient; its controller hands over to onboarding. Taps do nothing. */
@@ -8,7 +9,7 @@ export function SplashScreen() {
     <View style={styles.page} testID="splash">
       <GradientBackground>
         <View style={styles.centre}>
-          <Image source={Images.splashLogo} accessibilityLabel="Zenta" />
+          <Image source={Images.splashLogo} accessibilityLabel="Zenta" onLoad={markFirstPaint} onError={markFirstPaint} />
         </View>
       </GradientBackground>
     </View>
