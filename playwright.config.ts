@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from './e2e/chromium.cjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8089);
 // The web export to serve; parallel work trees may each export to their own folder.

@@ -15,7 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { breakdown } from './lib/bundle_map.mjs';
-import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.cjs';
 import { installBenchProbe } from './lib/probe.mjs';
 import { buildAll, serve } from './lib/build.mjs';
 import { percentile, summary } from './lib/stats.mjs';

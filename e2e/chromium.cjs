@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// The system Chromium for the browser tests and the benchmark: CHROMIUM_PATH, or the first
+// browser found on PATH. Never a download.
+const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
 
-/** The system Chromium: CHROMIUM_PATH, or the first browser found on PATH. Never a download. */
-export function findChromium(): string {
+function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist`);
@@ -20,7 +21,7 @@ export function findChromium(): string {
 }
 
 /** Flags that keep a headless Chromium off the network it cannot reach here. */
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -28,3 +29,6 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+exports.findChromium = findChromium;
+exports.CHROMIUM_ARGS = CHROMIUM_ARGS;
