@@ -1,7 +1,7 @@
 // Web: the dotLottie player on a canvas. The phone twin is animation_view.tsx; the native Lottie
 // engines do not exist in a browser.
-import { View } from 'react-native';
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { AnimationFrame } from './animation_frame';
 import type { AnimationViewProps } from './animation_view_types';
 
 /**
@@ -14,14 +14,8 @@ setWasmUrl(LOTTIE_WASM_URL);
 /** A Lottie animation that starts by itself and repeats while shown; decoration only. */
 export function AnimationView({ source, width, height, testID }: AnimationViewProps) {
   return (
-    <View
-      style={{ width, height }}
-      testID={testID}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <AnimationFrame width={width} height={height} testID={testID}>
       <DotLottieReact data={source as unknown as Record<string, unknown>} autoplay loop />
-    </View>
+    </AnimationFrame>
   );
 }
