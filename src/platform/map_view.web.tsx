@@ -16,7 +16,8 @@ export function StandardMapView({ testID }: MapViewProps) {
   if (!key) return <MapNotice problem="no-key" testID={testID} />;
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <APIProvider apiKey={key} language="en" region="US">
+      {/* The notice tells the rider; without a handler the library logs the failure as an error. */}
+      <APIProvider apiKey={key} language="en" region="US" onError={ignoreLoadError}>
         <LiveMap testID={testID} />
       </APIProvider>
     </View>
@@ -48,3 +49,5 @@ function LiveMap({ testID }: MapViewProps) {
 }
 
 const FILL = { width: '100%', height: '100%' };
+
+function ignoreLoadError(): void {}
