@@ -16,11 +16,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { breakdown } from './lib/bundle_map.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.cjs';
-import { installBenchProbe } from './lib/probe.mjs';
 import { buildAll, serve } from './lib/build.mjs';
-import { percentile, summary } from './lib/stats.mjs';
+import { installBenchProbe } from './lib/probe.mjs';
 import { printTable, tableRows } from './lib/report.mjs';
 import { fileSizes } from './lib/shipped.mjs';
+import { percentile, summary } from './lib/stats.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', '.out');
@@ -362,7 +362,11 @@ async function appJourney(browser, base, dist) {
       const id = await arm(page, '/availableDriverScreen');
       await page.evaluate(() => window.__bench.back());
       const r = await waitFor(page, id);
-      recordTap('back', r ? { ms: r.paintedAt - r.tapAt, state: r.state } : { error: 'back never drew the driver screen' }, '/availableDriverScreen');
+      recordTap(
+        'back',
+        r ? { ms: r.paintedAt - r.tapAt, state: r.state } : { error: 'back never drew the driver screen' },
+        '/availableDriverScreen',
+      );
     } else {
       m.taps.back.skip(chat?.state === 'placeholder' ? notBuilt('/chattingScreen') : 'n/a (the chat was not reached)');
     }
@@ -417,7 +421,8 @@ async function backTo(page, route) {
 
 async function oneLoop(page) {
   const home = await tapTo(page, 'Sign in', '/homeScreen');
-  if (home.error || home.state !== 'built') throw new Error(home.error ? `n/a (${home.error})` : notBuilt('/homeScreen'));
+  if (home.error || home.state !== 'built')
+    throw new Error(home.error ? `n/a (${home.error})` : notBuilt('/homeScreen'));
   await (await control(page, 'Open booking'))?.tap();
   const cont = await settledOnScreen(page, 'Continue');
   if (!cont) throw new Error('n/a ("Continue" never showed in the booking sheet)');
@@ -479,7 +484,10 @@ async function heapRun(browser, base) {
 function bundleBreakdown(dir) {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
   const file = readdirSync(js).find((f) => f.endsWith('.js'));
-  const b = breakdown(readFileSync(path.join(js, file), 'utf8'), JSON.parse(readFileSync(path.join(js, `${file}.map`), 'utf8')));
+  const b = breakdown(
+    readFileSync(path.join(js, file), 'utf8'),
+    JSON.parse(readFileSync(path.join(js, `${file}.map`), 'utf8')),
+  );
   return { total: b.total, owners: b.owners.slice(0, 20), largestFiles: b.files.slice(0, 15) };
 }
 
@@ -487,7 +495,11 @@ function bundleBreakdown(dir) {
 
 async function main() {
   const started = Date.now();
-  const dirs = { app: APP_DIST ?? path.join(OUT, 'app'), floor: path.join(OUT, 'floor'), maps: path.join(OUT, 'app-maps') };
+  const dirs = {
+    app: APP_DIST ?? path.join(OUT, 'app'),
+    floor: path.join(OUT, 'floor'),
+    maps: path.join(OUT, 'app-maps'),
+  };
   mkdirSync(OUT, { recursive: true });
   if (BUILD) {
     const what = [APP_DIST ? null : 'the app', 'the floor app', QUICK ? null : 'a source-mapped copy of the app'];
@@ -498,7 +510,9 @@ async function main() {
   const [appBase, floorBase] = servers.map((s) => s.base);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
-    log(`measuring: ${REPS} repetition(s), ${LOOPS} heap loops, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}`);
+    log(
+      `measuring: ${REPS} repetition(s), ${LOOPS} heap loops, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}`,
+    );
     for (let rep = 0; rep < REPS; rep++) {
       await floorLoad(browser, floorBase, dirs.floor);
       await appJourney(browser, appBase, dirs.app);

@@ -38,11 +38,16 @@ export async function expectSettledOnScreen(locator: Locator): Promise<void> {
 }
 
 /** Expects a box to match design-unit values, to within a pixel. */
-export function expectBox(box: { x: number; y: number; width: number; height: number } | null, want: Partial<Record<'x' | 'y' | 'width' | 'height' | 'right' | 'bottom', number>>, page: Page) {
+export function expectBox(
+  box: { x: number; y: number; width: number; height: number } | null,
+  want: Partial<Record<'x' | 'y' | 'width' | 'height' | 'right' | 'bottom', number>>,
+  page: Page,
+) {
   const { width, height } = page.viewportSize()!;
   expect(box).not.toBeNull();
   const got = { ...box!, right: width - box!.x - box!.width, bottom: height - box!.y - box!.height };
-  for (const [k, v] of Object.entries(want)) expect(Math.abs(got[k as keyof typeof got] - v), `${k}: ${got[k as keyof typeof got]} vs ${v}`).toBeLessThan(1);
+  for (const [k, v] of Object.entries(want))
+    expect(Math.abs(got[k as keyof typeof got] - v), `${k}: ${got[k as keyof typeof got]} vs ${v}`).toBeLessThan(1);
 }
 
 /** Drags one finger in a straight line, as a swipe on a touch screen. */
@@ -51,7 +56,8 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
   await finger('touchStart', from.x, from.y);
-  for (let i = 1; i <= 10; i++) await finger('touchMove', from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+  for (let i = 1; i <= 10; i++)
+    await finger('touchMove', from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
   await finger('touchEnd', to.x, to.y);
   await cdp.detach();
 }

@@ -2,12 +2,31 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The 25 route names, which are also their web paths. */
 export const ROUTE_PATHS = [
-  '/splashScreen', '/onBoardScreen', '/signInScreen', '/signInWithPhoneScreen', '/otpScreen',
-  '/forgotPasswordScreen', '/resetPasswordScreen', '/signupScreen', '/homeScreen', '/locationScreen',
-  '/setPickupLocationScreen', '/pickupScreen', '/setDestinationScreen', '/destinationScreen',
-  '/sendRequestScreen', '/searchRideScreen', '/availableDriverScreen', '/paymentMethodScreen',
-  '/addCardScreen', '/chattingScreen', '/cancelTripScreen', '/rateDriverScreen',
-  '/customDrawerMenuScreen', '/profileScreen', '/rideHistoryScreen',
+  '/splashScreen',
+  '/onBoardScreen',
+  '/signInScreen',
+  '/signInWithPhoneScreen',
+  '/otpScreen',
+  '/forgotPasswordScreen',
+  '/resetPasswordScreen',
+  '/signupScreen',
+  '/homeScreen',
+  '/locationScreen',
+  '/setPickupLocationScreen',
+  '/pickupScreen',
+  '/setDestinationScreen',
+  '/destinationScreen',
+  '/sendRequestScreen',
+  '/searchRideScreen',
+  '/availableDriverScreen',
+  '/paymentMethodScreen',
+  '/addCardScreen',
+  '/chattingScreen',
+  '/cancelTripScreen',
+  '/rateDriverScreen',
+  '/customDrawerMenuScreen',
+  '/profileScreen',
+  '/rideHistoryScreen',
 ] as const;
 
 /** The route in view, read from the URL. */
@@ -62,6 +81,14 @@ export const OVERLAYS: { name: string; path: string; open: (page: Page) => Promi
   { name: 'booking sheet', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Open booking' }).click() },
   { name: 'promo dialog', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Promo' }).click() },
   { name: 'safe-travels dialog', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Safety' }).click() },
-  { name: 'pickup place sheet', path: '/setPickupLocationScreen', open: (p) => p.getByRole('button', { name: 'Show places' }).click() },
-  { name: 'destination place sheet', path: '/setDestinationScreen', open: (p) => p.getByRole('button', { name: 'Show places' }).click() },
+  {
+    name: 'pickup place sheet',
+    path: '/setPickupLocationScreen',
+    open: (p) => p.getByRole('button', { name: 'Show places' }).click(),
+  },
+  {
+    name: 'destination place sheet',
+    path: '/setDestinationScreen',
+    open: (p) => p.getByRole('button', { name: 'Show places' }).click(),
+  },
 ];

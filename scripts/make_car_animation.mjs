@@ -33,7 +33,8 @@ const Y0 = 64; // canvas y of the wheel axle line (y = 208)
 const tx = (x) => round(X0 - (x - 180) * S);
 const ty = (y) => round(Y0 - (208 - y) * S);
 
-const BODY = 'M186 208 C182 208 180 204 180 200 V188 C180 181 185 177 192 176 L208 174 L228 148 C231 144 235 142 240 142 H286 C291 142 295 144 298 148 L314 172 L322 174 C327 175 330 180 330 186 V200 C330 205 326 208 322 208 Z';
+const BODY =
+  'M186 208 C182 208 180 204 180 200 V188 C180 181 185 177 192 176 L208 174 L228 148 C231 144 235 142 240 142 H286 C291 142 295 144 298 148 L314 172 L322 174 C327 175 330 180 330 186 V200 C330 205 326 208 322 208 Z';
 const SKIRT = 'M180 194 H330 V200 C330 205 326 208 322 208 H186 C182 208 180 204 180 200 Z';
 const FRONT_WINDOW = 'M213 173 L230 151 C232 148.5 234.5 147.5 237.5 147.5 H256 V173 Z';
 const REAR_WINDOW = 'M262 173 V147.5 H285 C288 147.5 290.5 148.5 292.5 151 L308 173 Z';
@@ -98,9 +99,21 @@ function pathToLottie(d) {
 function upperHalfDisc(cx, cy, r) {
   const kk = 0.5523 * r;
   return {
-    v: [[cx - r, cy], [cx, cy - r], [cx + r, cy]],
-    i: [[0, 0], [-kk, 0], [0, -kk]],
-    o: [[0, -kk], [kk, 0], [0, 0]],
+    v: [
+      [cx - r, cy],
+      [cx, cy - r],
+      [cx + r, cy],
+    ],
+    i: [
+      [0, 0],
+      [-kk, 0],
+      [0, -kk],
+    ],
+    o: [
+      [0, -kk],
+      [kk, 0],
+      [0, 0],
+    ],
     c: true,
   };
 }
@@ -109,11 +122,39 @@ function upperHalfDisc(cx, cy, r) {
 const still = (k) => ({ a: 0, k });
 const fill = (color, opacity = 100) => ({ ty: 'fl', c: still(hex(color)), o: still(opacity), r: 1, bm: 0, nm: 'Fill' });
 const groupTransform = ({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) => ({
-  ty: 'tr', p: still(p), a: still(a), s: still(s), r: still(r), o: still(o), sk: still(0), sa: still(0), nm: 'Transform',
+  ty: 'tr',
+  p: still(p),
+  a: still(a),
+  s: still(s),
+  r: still(r),
+  o: still(o),
+  sk: still(0),
+  sa: still(0),
+  nm: 'Transform',
 });
-const group = (nm, items, tr) => ({ ty: 'gr', nm, it: [...items, groupTransform(tr)], np: items.length, cix: 2, bm: 0 });
-const ellipse = (cx, cy, rx, ry = rx) => ({ ty: 'el', d: 1, s: still([round(rx * 2), round(ry * 2)]), p: still([round(cx), round(cy)]), nm: 'Ellipse' });
-const rect = (cx, cy, w, h, r = 0) => ({ ty: 'rc', d: 1, s: still([round(w), round(h)]), p: still([round(cx), round(cy)]), r: still(r), nm: 'Rect' });
+const group = (nm, items, tr) => ({
+  ty: 'gr',
+  nm,
+  it: [...items, groupTransform(tr)],
+  np: items.length,
+  cix: 2,
+  bm: 0,
+});
+const ellipse = (cx, cy, rx, ry = rx) => ({
+  ty: 'el',
+  d: 1,
+  s: still([round(rx * 2), round(ry * 2)]),
+  p: still([round(cx), round(cy)]),
+  nm: 'Ellipse',
+});
+const rect = (cx, cy, w, h, r = 0) => ({
+  ty: 'rc',
+  d: 1,
+  s: still([round(w), round(h)]),
+  p: still([round(cx), round(cy)]),
+  r: still(r),
+  nm: 'Rect',
+});
 const shape = (bez) => ({ ty: 'sh', d: 1, ks: still(bez), nm: 'Path' });
 
 const LINEAR = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
@@ -159,7 +200,13 @@ function layer(ind, nm, shapes, ks = {}) {
 // ---------- layers ----------
 const BOB = 1.3; // px
 const bob = animated(
-  [[0, [0, 0, 0]], [FRAMES / 4, [0, -BOB, 0]], [FRAMES / 2, [0, 0, 0]], [(3 * FRAMES) / 4, [0, -BOB, 0]], [FRAMES, [0, 0, 0]]],
+  [
+    [0, [0, 0, 0]],
+    [FRAMES / 4, [0, -BOB, 0]],
+    [FRAMES / 2, [0, 0, 0]],
+    [(3 * FRAMES) / 4, [0, -BOB, 0]],
+    [FRAMES, [0, 0, 0]],
+  ],
   EASE,
   true,
 );
@@ -168,47 +215,74 @@ const wheelX = [tx(208), tx(300)]; // front (right), rear (left)
 const wheelY = Y0;
 const wheelR = 15 * S;
 
-const bodyLayer = layer(3, 'Body', [
-  group('Wheel wells', [shape(upperHalfDisc(wheelX[0], wheelY, 19 * S)), shape(upperHalfDisc(wheelX[1], wheelY, 19 * S)), fill('#4E2B55')]),
-  group('Body', [shape(pathToLottie(BODY)), fill('#774280')]),
-  group('Skirt', [shape(pathToLottie(SKIRT)), fill('#6B3C73')]),
-  group('Windows', [shape(pathToLottie(FRONT_WINDOW)), shape(pathToLottie(REAR_WINDOW)), fill('#F3E6F5')]),
-  group('Window shine', [
-    rect(0, 0, 1.6, 11, 0.8),
-    fill('#FFFFFF', 80),
-  ], { p: [tx(238), ty(160)], r: -36 }),
-  group('Window shine 2', [
-    rect(0, 0, 1.6, 9, 0.8),
-    fill('#FFFFFF', 80),
-  ], { p: [tx(246), ty(161)], r: -36 }),
-  group('Pillar', [rect(tx(259), ty(176), 0.9, 29 * S), fill('#6B3C73')]),
-  group('Handles', [rect(tx(245), ty(181.5), 5, 1.5, 0.75), rect(tx(275), ty(181.5), 5, 1.5, 0.75), fill('#CF95D8')]),
-  group('Headlight', [shape(pathToLottie(HEADLIGHT)), fill('#FFF6D9')]),
-  group('Tail light', [rect(tx(327), ty(182), 3, 4, 1), fill('#CF95D8')]),
-], { p: bob });
+const bodyLayer = layer(
+  3,
+  'Body',
+  [
+    group('Wheel wells', [
+      shape(upperHalfDisc(wheelX[0], wheelY, 19 * S)),
+      shape(upperHalfDisc(wheelX[1], wheelY, 19 * S)),
+      fill('#4E2B55'),
+    ]),
+    group('Body', [shape(pathToLottie(BODY)), fill('#774280')]),
+    group('Skirt', [shape(pathToLottie(SKIRT)), fill('#6B3C73')]),
+    group('Windows', [shape(pathToLottie(FRONT_WINDOW)), shape(pathToLottie(REAR_WINDOW)), fill('#F3E6F5')]),
+    group('Window shine', [rect(0, 0, 1.6, 11, 0.8), fill('#FFFFFF', 80)], { p: [tx(238), ty(160)], r: -36 }),
+    group('Window shine 2', [rect(0, 0, 1.6, 9, 0.8), fill('#FFFFFF', 80)], { p: [tx(246), ty(161)], r: -36 }),
+    group('Pillar', [rect(tx(259), ty(176), 0.9, 29 * S), fill('#6B3C73')]),
+    group('Handles', [rect(tx(245), ty(181.5), 5, 1.5, 0.75), rect(tx(275), ty(181.5), 5, 1.5, 0.75), fill('#CF95D8')]),
+    group('Headlight', [shape(pathToLottie(HEADLIGHT)), fill('#FFF6D9')]),
+    group('Tail light', [rect(tx(327), ty(182), 3, 4, 1), fill('#CF95D8')]),
+  ],
+  { p: bob },
+);
 
 function wheelLayer(ind, nm, cx) {
-  const spokes = [0, 60, 120].map((deg) => group(`Spoke ${deg}`, [rect(0, 0, 1.3, wheelR * 1.1, 0.6), fill('#9A9A9A')], { p: [cx, wheelY], r: deg }));
-  return layer(ind, nm, [
-    group('Tyre', [ellipse(cx, wheelY, wheelR), fill('#3A3A3A')]),
-    group('Rim', [ellipse(cx, wheelY, wheelR * 0.55), fill('#DADADA')]),
-    ...spokes,
-    group('Hub', [ellipse(cx, wheelY, wheelR * 0.2), fill('#707070')]),
-  ], {
-    a: still([cx, wheelY, 0]),
-    p: still([cx, wheelY, 0]),
-    r: animated([[0, [0]], [FRAMES, [720]]]), // two turns per loop, clockwise (driving right)
-  });
+  const spokes = [0, 60, 120].map((deg) =>
+    group(`Spoke ${deg}`, [rect(0, 0, 1.3, wheelR * 1.1, 0.6), fill('#9A9A9A')], { p: [cx, wheelY], r: deg }),
+  );
+  return layer(
+    ind,
+    nm,
+    [
+      group('Tyre', [ellipse(cx, wheelY, wheelR), fill('#3A3A3A')]),
+      group('Rim', [ellipse(cx, wheelY, wheelR * 0.55), fill('#DADADA')]),
+      ...spokes,
+      group('Hub', [ellipse(cx, wheelY, wheelR * 0.2), fill('#707070')]),
+    ],
+    {
+      a: still([cx, wheelY, 0]),
+      p: still([cx, wheelY, 0]),
+      r: animated([
+        [0, [0]],
+        [FRAMES, [720]],
+      ]), // two turns per loop, clockwise (driving right)
+    },
+  );
 }
 
-const shadowLayer = layer(7, 'Shadow', [group('Shadow', [ellipse(50, wheelY + wheelR + 1.2, 38, 2.4), fill('#000000', 12)])], {
-  a: still([50, wheelY + wheelR + 1.2, 0]),
-  p: still([50, wheelY + wheelR + 1.2, 0]),
-  s: animated([[0, [100, 100, 100]], [FRAMES / 4, [96, 90, 100]], [FRAMES / 2, [100, 100, 100]], [(3 * FRAMES) / 4, [96, 90, 100]], [FRAMES, [100, 100, 100]]], {
-    o: { x: [0.42, 0.42, 0.42], y: [0, 0, 0] },
-    i: { x: [0.58, 0.58, 0.58], y: [1, 1, 1] },
-  }),
-});
+const shadowLayer = layer(
+  7,
+  'Shadow',
+  [group('Shadow', [ellipse(50, wheelY + wheelR + 1.2, 38, 2.4), fill('#000000', 12)])],
+  {
+    a: still([50, wheelY + wheelR + 1.2, 0]),
+    p: still([50, wheelY + wheelR + 1.2, 0]),
+    s: animated(
+      [
+        [0, [100, 100, 100]],
+        [FRAMES / 4, [96, 90, 100]],
+        [FRAMES / 2, [100, 100, 100]],
+        [(3 * FRAMES) / 4, [96, 90, 100]],
+        [FRAMES, [100, 100, 100]],
+      ],
+      {
+        o: { x: [0.42, 0.42, 0.42], y: [0, 0, 0] },
+        i: { x: [0.58, 0.58, 0.58], y: [1, 1, 1] },
+      },
+    ),
+  },
+);
 
 // Speed lines behind the car: each slides left and fades, one cycle per loop, staggered.
 function speedLine(ind, y, len, phase) {
@@ -315,7 +389,11 @@ if (previewIdx !== -1) {
   const scalar = (v) => (Array.isArray(v) ? v[0] : v);
   const xf = (p, a, s, r) =>
     `translate(${p[0]} ${p[1]}) rotate(${scalar(r)}) scale(${s[0] / 100} ${s[1] / 100}) translate(${-a[0]} ${-a[1]})`;
-  const rgb = (c) => `rgb(${c.slice(0, 3).map((x) => Math.round(x * 255)).join(',')})`;
+  const rgb = (c) =>
+    `rgb(${c
+      .slice(0, 3)
+      .map((x) => Math.round(x * 255))
+      .join(',')})`;
   const bezPath = ({ v, i, o, c }) => {
     let d = `M${v[0][0]} ${v[0][1]}`;
     const seg = (a, b) => {
@@ -352,7 +430,10 @@ if (previewIdx !== -1) {
     let body = '';
     for (const l of [...data.layers].reverse()) {
       const k = l.ks;
-      const shapes = [...l.shapes].reverse().map((g) => drawGroup(g.it, t)).join('');
+      const shapes = [...l.shapes]
+        .reverse()
+        .map((g) => drawGroup(g.it, t))
+        .join('');
       body += `<g transform="${xf(value(k.p, t), value(k.a, t), value(k.s, t), value(k.r, t))}" opacity="${scalar(value(k.o, t)) / 100}">${shapes}</g>`;
     }
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${data.w}" height="${data.h}"><rect width="100%" height="100%" fill="#FFFFFF"/>${body}</svg>`;
@@ -363,9 +444,7 @@ if (previewIdx !== -1) {
     writeFileSync(join(dir, `car-frame-${String(f).padStart(2, '0')}.png`), png);
   }
   // contact sheet of all frames in one strip
-  const strip = frames
-    .map((f, n) => frameSvg(f).replace('<svg ', `<svg x="${n * 104}" y="0" `))
-    .join('');
+  const strip = frames.map((f, n) => frameSvg(f).replace('<svg ', `<svg x="${n * 104}" y="0" `)).join('');
   const sheet = `<svg xmlns="http://www.w3.org/2000/svg" width="${frames.length * 104}" height="100"><rect width="100%" height="100%" fill="#DDDDDD"/>${strip}</svg>`;
   writeFileSync(join(dir, 'car-frames.png'), new Resvg(sheet, { fitTo: { mode: 'zoom', value: 2 } }).render().asPng());
   console.log(`Preview frames written to ${dir}`);

@@ -10,4 +10,4 @@ const env = { ...process.env, MONKEY_STEPS: value('--steps', '2000') };
 const seed = value('--seed');
 if (seed !== undefined) env.MONKEY_SEED = seed;
 if (!args.includes('--no-build')) await run('node', ['scripts/export_web.mjs']);
-await run('npx', ['playwright', 'test', 'e2e/monkey.spec.ts', '--project=design-414x896'], { env });
+await run('npx', ['playwright', 'test', 'e2e/monkey.e2e.ts', '--project=design-414x896'], { env });

@@ -1,9 +1,9 @@
 // Renders the hand-written SVG artwork in assets/src to PNG at 1x, @2x and @3x.
 // Usage: node scripts/render_assets.mjs   (or: npm run assets)
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = (name) => join(root, 'assets', 'src', `${name}.svg`);
@@ -44,7 +44,7 @@ let count = 0;
 for (const [name, out, scales] of targets) {
   if (only.length && !only.includes(name)) continue;
   const svg = readFileSync(src(name), 'utf8');
-  const { width, height } = logicalSize(svg, name);
+  const { width } = logicalSize(svg, name);
   for (const scale of scales) {
     const resvg = new Resvg(svg, {
       fitTo: { mode: 'width', value: Math.round(width * scale) },

@@ -1,4 +1,4 @@
-// Every test, in order: type check, Jest, the web export, a quick benchmark run, the browser
+// Every test, in order: lint, type check, Jest, the web export, a quick benchmark run, the browser
 // journeys (with the accessibility audit and a 300-step random walk).
 // Ends with one summary line; exits non-zero on any failure.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -27,15 +27,21 @@ function countJson(file, read) {
   return true;
 }
 
-await step('type check', async () => {
-  try {
-    await run('npx', ['tsc', '--noEmit']);
-    passed += 1;
-  } catch (e) {
-    failed += 1;
-    throw e;
-  }
-});
+// A step that counts as one test of its own.
+async function checkStep(name, cmd, args) {
+  await step(name, async () => {
+    try {
+      await run(cmd, args);
+      passed += 1;
+    } catch (e) {
+      failed += 1;
+      throw e;
+    }
+  });
+}
+
+await checkStep('lint', 'npm', ['run', '-s', 'lint']);
+await checkStep('type check', 'npx', ['tsc', '--noEmit']);
 
 const jestFile = `${OUT}/jest.json`;
 rmSync(jestFile, { force: true });
@@ -50,7 +56,9 @@ await step('web export', async () => {
 
 if (exported) {
   // Only proves the benchmark still runs: one repetition, on the export just made.
-  await step('bench (quick)', () => run('node', ['bench/run.mjs', '--quick', '--app-dist', process.env.WEB_DIST ?? 'dist']));
+  await step('bench (quick)', () =>
+    run('node', ['bench/run.mjs', '--quick', '--app-dist', process.env.WEB_DIST ?? 'dist']),
+  );
 
   const pwFile = `${OUT}/results.json`;
   rmSync(pwFile, { force: true });

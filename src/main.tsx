@@ -14,13 +14,14 @@ import { FONT_ASSETS } from '@/platform/text';
 import { routeHost } from '@/routes/route_host';
 import { INITIAL_ROUTE, linking, type RouteName, Routes } from '@/routes/routes';
 import { loadScreens, markFontsReady } from '@/routes/screen_loader';
+import { Palette } from '@/utils/custom_style';
 
 const Stack = createNativeStackNavigator<Record<RouteName, undefined>>();
 
 // One light theme in both system modes; text in Roboto.
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: Palette.white },
   fonts: {
     regular: { fontFamily: 'Roboto_400Regular', fontWeight: '400' },
     medium: { fontFamily: 'Roboto_500Medium', fontWeight: '500' },

@@ -33,7 +33,16 @@ export async function buildAll({ root, out, dirs, withApp, withMaps }) {
     mkdirSync(tmp, { recursive: true });
     return { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...extra };
   };
-  const exportArgs = (dir, more = []) => [expoCli, 'export', '--platform', 'web', '--clear', ...more, '--output-dir', dir];
+  const exportArgs = (dir, more = []) => [
+    expoCli,
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    ...more,
+    '--output-dir',
+    dir,
+  ];
   const jobs = [
     withApp &&
       runLogged('app', process.execPath, [path.join(root, 'scripts', 'export_web.mjs')], {

@@ -188,7 +188,8 @@ export function printTable(rows, bundle, results, written) {
       console.log(`  ${o.owner.padEnd(34)} ${kb(o.bytes).padStart(9)} ${kb(o.gzip).padStart(9)}`);
     }
   }
-  if (results.pageErrors.length) console.log(`\npage errors seen: ${results.pageErrors.length} (listed in bench/results.json)`);
+  if (results.pageErrors.length)
+    console.log(`\npage errors seen: ${results.pageErrors.length} (listed in bench/results.json)`);
   for (const n of results.notes) console.log(`note: ${n}`);
   console.log(`\nwritten: ${written} (${results.seconds} s)`);
 }

@@ -4,7 +4,6 @@ import { registry } from '@/platform/registry';
 import { advance, openRoutes, stackNames } from '@/test/app';
 import { SearchingRideController } from './searching_ride_controller';
 
-
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -46,19 +45,22 @@ describe('SearchingRideController', () => {
     expect(screen.getByText('Fare Estimate')).toBeTruthy();
   });
 
-  it.each(leaveSearch)('leaving within the two seconds by %s closes at once and never shows the driver', async (_, leave) => {
-    await onSummary();
-    sendPickupRequest();
-    advance(1500);
-    const controller = registry.find(SearchingRideController);
-    leave();
-    expect(stackNames()).toEqual(SUMMARY);
-    expect(controller.isPending).toBe(false);
-    expect(registry.lookup(SearchingRideController)).toBeUndefined();
-    advance(5000);
-    expect(stackNames()).toEqual(SUMMARY);
-    expect(screen.getByRole('button', { name: 'Send Pickup Request' })).toBeTruthy();
-  });
+  it.each(leaveSearch)(
+    'leaving within the two seconds by %s closes at once and never shows the driver',
+    async (_, leave) => {
+      await onSummary();
+      sendPickupRequest();
+      advance(1500);
+      const controller = registry.find(SearchingRideController);
+      leave();
+      expect(stackNames()).toEqual(SUMMARY);
+      expect(controller.isPending).toBe(false);
+      expect(registry.lookup(SearchingRideController)).toBeUndefined();
+      advance(5000);
+      expect(stackNames()).toEqual(SUMMARY);
+      expect(screen.getByRole('button', { name: 'Send Pickup Request' })).toBeTruthy();
+    },
+  );
 
   it('every opening makes a new controller and a new two-second wait', async () => {
     await onSummary();

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput as RNTextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FieldChainScope } from '@/platform/field_chain';
 import { type TextController, useTextController } from '@/platform/text_controller';
 import { DefaultButton } from './buttons/default_button';
@@ -76,7 +76,9 @@ describe('text fields', () => {
 
   it('moves focus to the next field of the screen on the next key, and lets the last one go', () => {
     render(<Form />);
-    const [email, password, message] = ['Email address', 'Password', 'Type a message'].map((n) => screen.getByLabelText(n));
+    const [email, password, message] = ['Email address', 'Password', 'Type a message'].map((n) =>
+      screen.getByLabelText(n),
+    );
     expect(email.props.returnKeyType).toBe('next');
     // The platform's field mock shares one focus and one blur mock among all fields.
     const { focus, blur } = RNTextInput.prototype as unknown as { focus: jest.Mock; blur: jest.Mock };

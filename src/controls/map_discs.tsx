@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Palette } from '@/utils/custom_style';
 
@@ -18,15 +18,39 @@ export function MapDiscs({ bottoms, onPromo, onSafety }: Props) {
   const [crosshair, percent, shield] = bottoms;
   return (
     <>
-      <Disc bottom={crosshair} label="My location" icon={<MaterialIcons name="my-location" size={24} color={Palette.mutedGrey} />} />
-      <Disc bottom={percent} label="Promo" onPress={onPromo} icon={<MaterialCommunityIcons name="percent" size={24} color={Palette.accent} />} />
-      <Disc bottom={shield} label="Safety" onPress={onSafety} icon={<MaterialCommunityIcons name="shield" size={24} color={Palette.accent} />} />
+      <Disc
+        bottom={crosshair}
+        label="My location"
+        icon={<MaterialIcons name="my-location" size={24} color={Palette.mutedGrey} />}
+      />
+      <Disc
+        bottom={percent}
+        label="Promo"
+        onPress={onPromo}
+        icon={<MaterialCommunityIcons name="percent" size={24} color={Palette.accent} />}
+      />
+      <Disc
+        bottom={shield}
+        label="Safety"
+        onPress={onSafety}
+        icon={<MaterialCommunityIcons name="shield" size={24} color={Palette.accent} />}
+      />
     </>
   );
 }
 
 /** One white disc, width-scaled 67 by height-scaled 67, width-scaled 21 from the right edge. */
-export function Disc({ bottom, label, icon, onPress }: { bottom: number; label: string; icon: ReactNode; onPress?: () => void }) {
+export function Disc({
+  bottom,
+  label,
+  icon,
+  onPress,
+}: {
+  bottom: number;
+  label: string;
+  icon: ReactNode;
+  onPress?: () => void;
+}) {
   const styles = useStyles();
   return (
     <Pressable
@@ -57,4 +81,3 @@ const useStyles = scaledStyles(() =>
     },
   }),
 );
-

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CHARACTER_FADE_MS, CodeField } from './code_field';
 
 beforeEach(() => jest.useFakeTimers());
@@ -10,21 +10,33 @@ afterEach(() => {
 
 function renderField() {
   render(
-    <CodeField length={6} boxWidth={49} boxHeight={55} boxRadius={5} color="grey" textStyle={{ fontSize: 18 }} label="Code" testID="code" />,
+    <CodeField
+      length={6}
+      boxWidth={49}
+      boxHeight={55}
+      boxRadius={5}
+      color="grey"
+      textStyle={{ fontSize: 18 }}
+      label="Code"
+      testID="code"
+    />,
   );
   return screen.getByLabelText('Code');
 }
 
 function boxes(): string[] {
   return [0, 1, 2, 3, 4, 5].map((i) => {
-    const texts = screen.getByTestId(`code-box-${i}`, { includeHiddenElements: true }).findAll((n) => (n.type as string) === 'Text');
+    const texts = screen
+      .getByTestId(`code-box-${i}`, { includeHiddenElements: true })
+      .findAll((n) => (n.type as string) === 'Text');
     return texts.map((t) => t.props.children).join('');
   });
 }
 
 /** An animated opacity reads as its current number. */
 function opacityOf(node: { props: { style?: unknown } }): number {
-  const opacity = (StyleSheet.flatten(node.props.style as object) as { opacity: number | { __getValue(): number } }).opacity;
+  const opacity = (StyleSheet.flatten(node.props.style as object) as { opacity: number | { __getValue(): number } })
+    .opacity;
   return typeof opacity === 'number' ? opacity : opacity.__getValue();
 }
 
@@ -69,7 +81,9 @@ describe('CodeField', () => {
   it('fades each new character in over 150 ms', () => {
     const input = renderField();
     fireEvent.changeText(input, 'q');
-    const fading = screen.getByTestId('code-box-0', { includeHiddenElements: true }).findAll((n) => n.props.style?.opacity !== undefined)[0];
+    const fading = screen
+      .getByTestId('code-box-0', { includeHiddenElements: true })
+      .findAll((n) => n.props.style?.opacity !== undefined)[0];
     expect(opacityOf(fading)).toBe(0);
     act(() => jest.advanceTimersByTime(CHARACTER_FADE_MS / 2));
     expect(opacityOf(fading)).toBeGreaterThan(0);
@@ -82,7 +96,10 @@ describe('CodeField', () => {
     const input = renderField();
     const cursorIn = () =>
       [0, 1, 2, 3, 4, 5].findIndex(
-        (i) => screen.getByTestId(`code-box-${i}`, { includeHiddenElements: true }).findAll((n) => n.props.testID === 'code-cursor').length > 0,
+        (i) =>
+          screen
+            .getByTestId(`code-box-${i}`, { includeHiddenElements: true })
+            .findAll((n) => n.props.testID === 'code-cursor').length > 0,
       );
     expect(cursorIn()).toBe(-1);
     fireEvent(input, 'focus');
@@ -102,7 +119,12 @@ describe('CodeField', () => {
 
   it('asks for a text keyboard without suggestions, a "done" key and one-time-code autofill', () => {
     const input = renderField();
-    expect(input.props).toMatchObject({ autoCorrect: false, spellCheck: false, returnKeyType: 'done', textContentType: 'oneTimeCode' });
+    expect(input.props).toMatchObject({
+      autoCorrect: false,
+      spellCheck: false,
+      returnKeyType: 'done',
+      textContentType: 'oneTimeCode',
+    });
     expect(input.props.keyboardType).not.toMatch(/numeric|number|phone/);
   });
 });

@@ -135,7 +135,9 @@ function BlinkingCursor({ color, height }: { color: string; height: number }) {
     blink.start();
     return () => blink.stop();
   }, [opacity]);
-  return <Animated.View testID="code-cursor" style={{ opacity, width: CURSOR_WIDTH, height, backgroundColor: color }} />;
+  return (
+    <Animated.View testID="code-cursor" style={{ opacity, width: CURSOR_WIDTH, height, backgroundColor: color }} />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -144,5 +146,15 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: { borderWidth: BORDER, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.transparent },
   // Large enough that a phone browser does not zoom in when the field takes focus.
-  input: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, color: Palette.transparent, fontSize: 16, padding: 0, borderWidth: 0 },
+  input: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    color: Palette.transparent,
+    fontSize: 16,
+    padding: 0,
+    borderWidth: 0,
+  },
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -17,27 +17,30 @@ const FLING = 500;
 const SLOP = 10;
 
 function WebSwipe({ kind, enabled, onSwipe, children }: Props) {
-  const start = useRef({ x: 0, y: 0 });
-  const sign = kind === 'open' ? 1 : -1;
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(enabled)
-    .manualActivation(true)
-    .onTouchesDown((e, state) => {
-      const touch = e.allTouches[0];
-      start.current = { x: touch.absoluteX, y: touch.absoluteY };
-      if (kind === 'open' && touch.absoluteX > EDGE) state.fail();
-    })
-    .onTouchesMove((e, state) => {
-      const touch = e.allTouches[0];
-      const dx = (touch.absoluteX - start.current.x) * sign;
-      const dy = Math.abs(touch.absoluteY - start.current.y);
-      if (dy > SLOP && dy > Math.abs(dx)) state.fail();
-      else if (dx > SLOP) state.activate();
-    })
-    .onEnd((e) => {
-      if (e.translationX * sign > TRAVEL || e.velocityX * sign > FLING) onSwipe();
-    });
+  const pan = useMemo(() => {
+    const sign = kind === 'open' ? 1 : -1;
+    const start = { x: 0, y: 0 };
+    return Gesture.Pan()
+      .runOnJS(true)
+      .enabled(enabled)
+      .manualActivation(true)
+      .onTouchesDown((e, state) => {
+        const touch = e.allTouches[0];
+        start.x = touch.absoluteX;
+        start.y = touch.absoluteY;
+        if (kind === 'open' && touch.absoluteX > EDGE) state.fail();
+      })
+      .onTouchesMove((e, state) => {
+        const touch = e.allTouches[0];
+        const dx = (touch.absoluteX - start.x) * sign;
+        const dy = Math.abs(touch.absoluteY - start.y);
+        if (dy > SLOP && dy > Math.abs(dx)) state.fail();
+        else if (dx > SLOP) state.activate();
+      })
+      .onEnd((e) => {
+        if (e.translationX * sign > TRAVEL || e.velocityX * sign > FLING) onSwipe();
+      });
+  }, [kind, enabled, onSwipe]);
   // Vertical panning stays the browser's, so lists inside keep scrolling.
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">

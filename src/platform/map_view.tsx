@@ -1,9 +1,8 @@
 // Phones: react-native-maps with the Google provider. The web twin is map_view.web.tsx,
 // because react-native-maps crashes at run time in a browser.
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Constants from 'expo-constants';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
-import { Platform } from 'react-native';
 import { MapNotice } from './map_notice';
 import { type MapViewProps, STANDARD_MAP } from './map_view_types';
 

@@ -4,7 +4,13 @@ import { StandardMapView } from './map_view.web';
 // The browser twin, with the map library standing in: its loading status is what the case sets.
 let mockStatus = 'LOADED';
 jest.mock('@vis.gl/react-google-maps', () => ({
-  APILoadingStatus: { NOT_LOADED: 'NOT_LOADED', LOADING: 'LOADING', LOADED: 'LOADED', FAILED: 'FAILED', AUTH_FAILURE: 'AUTH_FAILURE' },
+  APILoadingStatus: {
+    NOT_LOADED: 'NOT_LOADED',
+    LOADING: 'LOADING',
+    LOADED: 'LOADED',
+    FAILED: 'FAILED',
+    AUTH_FAILURE: 'AUTH_FAILURE',
+  },
   APIProvider: ({ children }: { children: React.ReactNode }) => children,
   Map: () => {
     const { Text: MockText } = require('react-native');

@@ -62,21 +62,24 @@ describe('ModalSheet', () => {
     expect(screen.queryByLabelText('Note') !== null).toBe(staysOpen);
   });
 
-  it.each([false, true])('closes on back, counting as open until then, and builds its content anew (full height: %s)', (fullHeight) => {
-    render(<Screen fullHeight={fullHeight} />);
-    openSheet();
-    expect(overlayCount(ROUTE)).toBe(1);
-    fireEvent.changeText(screen.getByLabelText('Note'), 'typed');
+  it.each([false, true])(
+    'closes on back, counting as open until then, and builds its content anew (full height: %s)',
+    (fullHeight) => {
+      render(<Screen fullHeight={fullHeight} />);
+      openSheet();
+      expect(overlayCount(ROUTE)).toBe(1);
+      fireEvent.changeText(screen.getByLabelText('Note'), 'typed');
 
-    act(() => {
-      closeTopOverlay(ROUTE);
-    });
-    // On its way down it no longer holds back, so a second back goes on at once.
-    expect(overlayCount(ROUTE)).toBe(0);
-    settle();
-    expect(screen.queryByLabelText('Note')).toBeNull();
+      act(() => {
+        closeTopOverlay(ROUTE);
+      });
+      // On its way down it no longer holds back, so a second back goes on at once.
+      expect(overlayCount(ROUTE)).toBe(0);
+      settle();
+      expect(screen.queryByLabelText('Note')).toBeNull();
 
-    openSheet();
-    expect(screen.getByLabelText('Note')).toHaveDisplayValue('');
-  });
+      openSheet();
+      expect(screen.getByLabelText('Note')).toHaveDisplayValue('');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { registerOverlay } from './navigation';
 import { useRouteKey } from './route_scope';
 
@@ -9,7 +9,9 @@ import { useRouteKey } from './route_scope';
 export function useOverlay(isOpen: boolean, close: () => void): void {
   const key = useRouteKey();
   const closeRef = useRef(close);
-  closeRef.current = close;
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
   useEffect(() => {
     if (!isOpen) return undefined;
     return registerOverlay(key, () => closeRef.current());

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Text } from './text';
 import { RatingBar, ratingAt } from './rating_bar';
+import { Text } from './text';
 
 const SLOT = 44; // a 40-unit star with 2 units on each side
 
@@ -56,7 +56,8 @@ function Bar({ initial = 3 }: { initial?: number }) {
 const bar = () => screen.getByRole('adjustable', { name: 'Rate your Trip' });
 const ACCENT = '#774280';
 const filledStars = () =>
-  [1, 2, 3, 4, 5].filter((n) => StyleSheet.flatten(screen.getByTestId(`rating-star-${n}`).props.style).color === ACCENT).length;
+  [1, 2, 3, 4, 5].filter((n) => StyleSheet.flatten(screen.getByTestId(`rating-star-${n}`).props.style).color === ACCENT)
+    .length;
 
 // Worklet calls back to React through a microtask.
 async function flush() {
@@ -71,7 +72,11 @@ async function renderBar(initial?: number) {
 }
 
 async function tapAt(x: number) {
-  fireGestureHandler(getByGestureTestId('rating-tap'), [{ state: State.BEGAN, x }, { state: State.ACTIVE, x }, { state: State.END, x }]);
+  fireGestureHandler(getByGestureTestId('rating-tap'), [
+    { state: State.BEGAN, x },
+    { state: State.ACTIVE, x },
+    { state: State.END, x },
+  ]);
   await flush();
 }
 

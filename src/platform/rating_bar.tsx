@@ -109,7 +109,11 @@ export function RatingBar({
           return (
             <View
               key={i}
-              style={[{ width: itemSize, height: itemSize, marginHorizontal: itemPadding }, styles.star, touched && filled && glow]}
+              style={[
+                { width: itemSize, height: itemSize, marginHorizontal: itemPadding },
+                styles.star,
+                touched && filled && glow,
+              ]}
             >
               <MaterialIcons
                 name="star"

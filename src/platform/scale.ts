@@ -1,5 +1,5 @@
-import { Dimensions as RNDimensions, Platform } from 'react-native';
 import { useSyncExternalStore } from 'react';
+import { Dimensions as RNDimensions, Platform } from 'react-native';
 
 /** The design frame every layout size is written in. */
 export const DESIGN_WIDTH = 414;
@@ -50,7 +50,11 @@ function subscribe(listener: () => void): () => void {
 
 /** Redraws the caller whenever the display's logical size changes; returns a version number. */
 export function useScaleVersion(): number {
-  return useSyncExternalStore(subscribe, () => version, () => version);
+  return useSyncExternalStore(
+    subscribe,
+    () => version,
+    () => version,
+  );
 }
 
 /** Reads the display's logical size now. */

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from './text';
 
 describe('text primitives', () => {
@@ -31,7 +31,10 @@ describe('text primitives', () => {
   it('lets a nested run without a weight inherit its family', () => {
     render(
       <Text style={{ fontWeight: '500' }}>
-        lead <Text testID="run">run</Text> <Text testID="bold" style={{ fontWeight: '700' }}>bold</Text>
+        lead <Text testID="run">run</Text>{' '}
+        <Text testID="bold" style={{ fontWeight: '700' }}>
+          bold
+        </Text>
       </Text>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('run').props.style).fontFamily).toBeUndefined();

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { LinkingOptions } from '@react-navigation/native';
 import type { Binding } from '@/binding/binding';
-import { later, type LaterScreen } from './screen_loader';
 import { SearchingRideBinding } from '@/binding/searching_ride_binding';
 import { SplashBinding } from '@/binding/splash_binding';
 import { SplashScreen } from '@/views/splash/splash_screen';
+import { later, type LaterScreen } from './screen_loader';
 
 export type RouteEntry = {
   /** Begins with "/"; compared exactly. */

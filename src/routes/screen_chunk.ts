@@ -3,5 +3,6 @@
 import type { ScreensModule } from './screen_chunk_types';
 
 export function importScreens(): Promise<ScreensModule> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a synchronous read of the bundled module
   return Promise.resolve(require('./screens') as ScreensModule);
 }

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
 import { Dimensions as RNDimensions } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 import { MyApp } from '@/main';
 import { currentRoute, open, stackNames } from '@/platform/navigation';
 import type { RouteName } from '@/routes/routes';

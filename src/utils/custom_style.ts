@@ -27,6 +27,8 @@ export const Palette = {
   transparent: 'transparent',
   /** White at 50 %: the route line of the trip summary. */
   halfWhite: 'rgba(255, 255, 255, 0.5)',
+  /** The press ripple on accent buttons (Android). */
+  ripple: 'rgba(255, 255, 255, 0.24)',
 } as const;
 
 /** Black at the given opacity (0 to 1). */

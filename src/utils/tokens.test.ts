@@ -10,7 +10,11 @@ function freshTokens(width: number, height: number): Tokens {
   jest.isolateModules(() => {
     const scale = require('@/platform/scale');
     scale.setDisplaySize({ width, height });
-    loaded = { scale, Dimensions: require('./dimensions').Dimensions, CustomStyle: require('./custom_style').CustomStyle };
+    loaded = {
+      scale,
+      Dimensions: require('./dimensions').Dimensions,
+      CustomStyle: require('./custom_style').CustomStyle,
+    };
   });
   return loaded;
 }

@@ -28,7 +28,7 @@ export function DefaultButton({ label, onPress, testID }: Props) {
   );
 }
 
-const RIPPLE = { color: 'rgba(255, 255, 255, 0.24)' };
+const RIPPLE = { color: Palette.ripple };
 
 const styles = StyleSheet.create({
   face: {

@@ -26,7 +26,16 @@ type Props = {
 };
 
 /** A single-line field with a leading icon box; it fills the box the screen gives it. */
-export function DefaultTextInputField({ controller, hint, keyboard, icon, obscure = false, autofill, label, testID }: Props) {
+export function DefaultTextInputField({
+  controller,
+  hint,
+  keyboard,
+  icon,
+  obscure = false,
+  autofill,
+  label,
+  testID,
+}: Props) {
   const look = useFieldLook();
   const styles = useStyles();
   const chained = useChainedField();

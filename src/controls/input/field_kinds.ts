@@ -4,9 +4,22 @@ import type { TextInputProps } from 'react-native';
 export type KeyboardKind = 'text' | 'email' | 'number';
 
 /** Autofill hints; they help the platform offer saved values and change no behaviour. */
-export type Autofill = 'email' | 'current-password' | 'new-password' | 'tel' | 'name' | 'cc-name' | 'cc-number' | 'cc-exp' | 'cc-csc' | 'street-address';
+export type Autofill =
+  | 'email'
+  | 'current-password'
+  | 'new-password'
+  | 'tel'
+  | 'name'
+  | 'cc-name'
+  | 'cc-number'
+  | 'cc-exp'
+  | 'cc-csc'
+  | 'street-address';
 
-const KEYBOARD: Record<KeyboardKind, Pick<TextInputProps, 'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoCorrect'>> = {
+const KEYBOARD: Record<
+  KeyboardKind,
+  Pick<TextInputProps, 'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoCorrect'>
+> = {
   text: { keyboardType: 'default', inputMode: 'text' },
   email: { keyboardType: 'email-address', inputMode: 'email', autoCapitalize: 'none', autoCorrect: false },
   number: { keyboardType: 'numeric', inputMode: 'numeric' },

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomAppBar } from '@/controls/custom_appbar';
+import { addVerticalSpace } from '@/controls/size';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
-import { CustomAppBar } from '@/controls/custom_appbar';
-import { addVerticalSpace } from '@/controls/size';
 import type { RouteName } from '@/routes/routes';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { ProfileNameRow, profilePic } from './profile_pic';
@@ -36,9 +36,20 @@ type Entry = { label: string; icon: ReactNode; route?: RouteName };
 
 // Only "Profile" and "Ride History" lead on; the others take the tap and do nothing.
 const ENTRIES: readonly Entry[] = [
-  { label: 'Profile', icon: <MaterialIcons name="person-outline" size={24} color={Palette.mutedGrey} />, route: '/profileScreen' },
-  { label: 'Payment History', icon: <MaterialCommunityIcons name="credit-card-outline" size={24} color={Palette.mutedGrey} /> },
-  { label: 'Ride History', icon: <MaterialIcons name="directions-car" size={24} color={Palette.mutedGrey} />, route: '/rideHistoryScreen' },
+  {
+    label: 'Profile',
+    icon: <MaterialIcons name="person-outline" size={24} color={Palette.mutedGrey} />,
+    route: '/profileScreen',
+  },
+  {
+    label: 'Payment History',
+    icon: <MaterialCommunityIcons name="credit-card-outline" size={24} color={Palette.mutedGrey} />,
+  },
+  {
+    label: 'Ride History',
+    icon: <MaterialIcons name="directions-car" size={24} color={Palette.mutedGrey} />,
+    route: '/rideHistoryScreen',
+  },
   { label: 'Help', icon: <MaterialIcons name="help" size={24} color={Palette.mutedGrey} /> },
   { label: 'Settings', icon: <MaterialCommunityIcons name="cog-outline" size={24} color={Palette.mutedGrey} /> },
 ];
@@ -78,7 +89,13 @@ const useStyles = scaledStyles(() =>
     centred: { alignItems: 'center' },
     menu: { marginLeft: w(24) },
     entry: { flexDirection: 'row', alignItems: 'center' },
-    iconBox: { width: w(23.63), height: h(50.63), alignItems: 'center', justifyContent: 'center', marginRight: w(14.3) },
+    iconBox: {
+      width: w(23.63),
+      height: h(50.63),
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: w(14.3),
+    },
     // The platform's standard divider: a one-unit line centred in a 16-unit band.
     divider: { height: 1, marginVertical: 7.5, backgroundColor: Palette.mutedGrey },
   }),

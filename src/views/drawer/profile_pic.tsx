@@ -27,7 +27,13 @@ export function ProfileNameRow() {
     <View style={styles.nameRow}>
       <View style={styles.nameSpacer} />
       <Text style={CustomStyle.profileNameStyle}>Oremi Vastal</Text>
-      <MaterialCommunityIcons name="pencil" size={24} color={Palette.mutedGrey} accessibilityElementsHidden importantForAccessibility="no" />
+      <MaterialCommunityIcons
+        name="pencil"
+        size={24}
+        color={Palette.mutedGrey}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
     </View>
   );
 }

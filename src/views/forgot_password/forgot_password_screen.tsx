@@ -8,7 +8,7 @@ import { Text } from '@/platform/text';
 import { useTextController } from '@/platform/text_controller';
 import { CustomStyle } from '@/utils/custom_style';
 import { Images } from '@/utils/images';
-import { fieldIcon, linkPrompt, LogoCardLayout } from '@/views/auth/account_parts';
+import { fieldIcon, linkPrompt, LogoCardLayout } from '@/views/auth/account_layout';
 
 /** Asks for a phone number for a reset code; nothing is sent, "Submit" goes on to the reset. */
 export function ForgotPasswordScreen() {
@@ -18,7 +18,13 @@ export function ForgotPasswordScreen() {
   const onPressSubmit = () => open('/resetPasswordScreen');
 
   return (
-    <LogoCardLayout logoHeight={h(350)} cardHeight={h(480)} insetLeft={w(18.9)} insetRight={w(19.9)} testID="forgot-password">
+    <LogoCardLayout
+      logoHeight={h(350)}
+      cardHeight={h(480)}
+      insetLeft={w(18.9)}
+      insetRight={w(19.9)}
+      testID="forgot-password"
+    >
       {addVerticalSpace(h(26))}
       <Image source={Images.otpIcon} accessibilityIgnoresInvertColors />
       {addVerticalSpace(h(19.1))}
@@ -32,7 +38,13 @@ export function ForgotPasswordScreen() {
       {addVerticalSpace(h(19.1))}
       <View style={styles.fieldInsets}>
         <View style={styles.field}>
-          <DefaultTextInputField controller={phone} hint="1XXXXXXXXXX" keyboard="number" icon={fieldIcon('phone')} autofill="tel" />
+          <DefaultTextInputField
+            controller={phone}
+            hint="1XXXXXXXXXX"
+            keyboard="number"
+            icon={fieldIcon('phone')}
+            autofill="tel"
+          />
         </View>
       </View>
       {addVerticalSpace(h(30))}

@@ -8,7 +8,7 @@ import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { type TextController, useTextController } from '@/platform/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
-import { fieldIcon } from '@/views/auth/account_parts';
+import { fieldIcon } from '@/views/auth/account_layout';
 
 // Nothing is compared or stored: "Submit" has no action, and the rider leaves by going back.
 const onPressSubmit = () => {};
@@ -56,7 +56,14 @@ function PasswordEntry({ label, controller }: { label: string; controller: TextC
       <Text style={CustomStyle.defaultFontMediumBlackStyle}>{label}</Text>
       {addVerticalSpace(h(20))}
       <View style={styles.field}>
-        <DefaultTextInputField controller={controller} hint={label} keyboard="text" icon={fieldIcon('lock')} obscure autofill="new-password" />
+        <DefaultTextInputField
+          controller={controller}
+          hint={label}
+          keyboard="text"
+          icon={fieldIcon('lock')}
+          obscure
+          autofill="new-password"
+        />
       </View>
     </>
   );

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { back, open } from '@/platform/navigation';
 import { advance, renderApp, stackNames } from '@/test/app';
 
-
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -47,7 +46,10 @@ describe('AddCardScreen', () => {
 
   it.each([
     ['an empty form', {}],
-    ['letters in the card number', { 'Enter Name': 'Oremi', 'Card Number': 'abcd efgh', 'MM/YYYY': 'soon', Enter: 'x' }],
+    [
+      'letters in the card number',
+      { 'Enter Name': 'Oremi', 'Card Number': 'abcd efgh', 'MM/YYYY': 'soon', Enter: 'x' },
+    ],
   ])('"Save" with %s changes nothing', async (_, typed: Record<string, string>) => {
     await openCardForm();
     Object.entries(typed).forEach(([hint, text]) => fireEvent.changeText(field(hint), text));

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { h, scaledStyles, w } from '@/platform/scale';
-import { Text } from '@/platform/text';
-import { useTextController } from '@/platform/text_controller';
-import { CustomStyle, Palette } from '@/utils/custom_style';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { TextInputField } from '@/controls/input/input_text_field';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { useTextController } from '@/platform/text_controller';
+import { CustomStyle, Palette } from '@/utils/custom_style';
 
 /** The card form: any text in any field, only the security code masked; "Save" does nothing. */
 export function AddCardScreen() {
@@ -41,7 +41,15 @@ export function AddCardScreen() {
               hint="Card Number"
               keyboard="text"
               autofill="cc-number"
-              icon={<FontAwesome name="cc-visa" size={24} color={Palette.mutedGrey} accessibilityElementsHidden importantForAccessibility="no" />}
+              icon={
+                <FontAwesome
+                  name="cc-visa"
+                  size={24}
+                  color={Palette.mutedGrey}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
+              }
             />
           </View>
           {addVerticalSpace(h(36.4))}

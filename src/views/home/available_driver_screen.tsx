@@ -45,7 +45,13 @@ function driverInfo() {
 function RidesDone() {
   return (
     <>
-      <MaterialIcons name="verified-user" size={24} color={Palette.accent} accessibilityElementsHidden importantForAccessibility="no" />
+      <MaterialIcons
+        name="verified-user"
+        size={24}
+        color={Palette.accent}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
       {addHorizontalSpace(w(3.9))}
       <Text style={CustomStyle.driverTotalRideTextStyle}>Ride Complete 300+</Text>
     </>
@@ -57,8 +63,20 @@ function Rating() {
   const styles = useStyles();
   return (
     <View style={styles.rating}>
-      <MaterialIcons name="star" size={10} color={Palette.amber} accessibilityElementsHidden importantForAccessibility="no" />
-      <MaterialIcons name="star" size={10} color={Palette.amber} accessibilityElementsHidden importantForAccessibility="no" />
+      <MaterialIcons
+        name="star"
+        size={10}
+        color={Palette.amber}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <MaterialIcons
+        name="star"
+        size={10}
+        color={Palette.amber}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
       <Text style={CustomStyle.driverTotalRideTextStyle}>4.8</Text>
     </View>
   );
@@ -68,7 +86,13 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const PLACES: readonly { name: string; border: string; badge: string; icon: IconName; role: string }[] = [
   { name: 'Raj Bari, Dhaka', border: Palette.mutedGrey, badge: Palette.mutedGrey, icon: 'two-wheeler', role: 'Driver' },
-  { name: 'Basabo, Dhaka', border: Palette.lightPurple, badge: Palette.statusGreen, icon: 'emoji-people', role: 'Pickup' },
+  {
+    name: 'Basabo, Dhaka',
+    border: Palette.lightPurple,
+    badge: Palette.statusGreen,
+    icon: 'emoji-people',
+    role: 'Pickup',
+  },
   { name: 'Uttara, Dhaka', border: Palette.accent, badge: Palette.accent, icon: 'location-on', role: 'Destination' },
 ];
 
@@ -86,7 +110,12 @@ function PlaceTags() {
           <Text style={styles.placeName} numberOfLines={1}>
             {p.name}
           </Text>
-          <View style={[styles.badge, { backgroundColor: p.badge }]} accessible accessibilityRole="image" accessibilityLabel={p.role}>
+          <View
+            style={[styles.badge, { backgroundColor: p.badge }]}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={p.role}
+          >
             <MaterialIcons name={p.icon} size={13} color={Palette.white} />
           </View>
         </View>
@@ -110,11 +139,23 @@ function VehicleRow() {
         <Text style={CustomStyle.sendRequestBottomSubtitleTextStyle}>XRB-LO569I89L</Text>
       </View>
       <View style={styles.contacts}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Message driver" onPress={onPressMessage} style={styles.contact}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Message driver"
+          onPress={onPressMessage}
+          style={styles.contact}
+        >
           <MaterialIcons name="email" size={12} color={Palette.white} />
         </Pressable>
         {/* Drawn but answers no tap. */}
-        <View accessible accessibilityRole="button" accessibilityLabel="Call driver" accessibilityState={{ disabled: true }} aria-disabled style={styles.contact}>
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Call driver"
+          accessibilityState={{ disabled: true }}
+          aria-disabled
+          style={styles.contact}
+        >
           <MaterialIcons name="call" size={12} color={Palette.white} />
         </View>
       </View>

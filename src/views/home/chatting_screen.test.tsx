@@ -17,7 +17,9 @@ const field = () => screen.getByLabelText('Type a message');
 describe('ChattingScreen', () => {
   it('shows the driver, the vehicle and the one message from the driver', async () => {
     await onChat();
-    ['Oremi Vastal', 'Suzuki Hayati', 'XRB-LO569I89L', MESSAGE].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    ['Oremi Vastal', 'Suzuki Hayati', 'XRB-LO569I89L', MESSAGE].forEach((text) =>
+      expect(screen.getByText(text)).toBeTruthy(),
+    );
     expect(field().props.value).toBe('');
   });
 

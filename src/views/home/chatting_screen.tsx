@@ -74,7 +74,14 @@ function EntryRow({ message }: { message: TextController }) {
         <TextInputField controller={message} hint="Type a message" keyboard="text" />
       </View>
       {addHorizontalSpace(w(14))}
-      <View accessible accessibilityRole="button" accessibilityLabel="Send message" accessibilityState={{ disabled: true }} aria-disabled style={styles.send}>
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel="Send message"
+        accessibilityState={{ disabled: true }}
+        aria-disabled
+        style={styles.send}
+      >
         <MaterialIcons name="north-east" size={24} color={Palette.white} />
       </View>
     </View>

@@ -43,7 +43,14 @@ export function DriverAvatar({ size }: { size: number }) {
 // The platform's standard two-line list row: plain-unit paddings and gaps, not scaled.
 const useStyles = scaledStyles(() =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 72,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      gap: 16,
+    },
     texts: { flex: 1 },
     subtitle: { flexDirection: 'row', alignItems: 'center' },
   }),

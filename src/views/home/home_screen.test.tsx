@@ -46,28 +46,31 @@ describe('HomeScreen', () => {
     ['Set Destination', '/setDestinationScreen'],
     ['Set Pickup Location', '/setPickupLocationScreen'],
     ['Continue', '/sendRequestScreen'],
-  ])('"%s" pushes %s above the open sheet; back shows the sheet, then closes it, then leaves home', async (button, route) => {
-    await home();
-    openSheet();
-    // Both sheet fields are empty: the buttons read nothing.
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    advance(500);
-    expect(stackNames()).toEqual([BELOW, '/homeScreen', route]);
+  ])(
+    '"%s" pushes %s above the open sheet; back shows the sheet, then closes it, then leaves home',
+    async (button, route) => {
+      await home();
+      openSheet();
+      // Both sheet fields are empty: the buttons read nothing.
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      advance(500);
+      expect(stackNames()).toEqual([BELOW, '/homeScreen', route]);
 
-    appBack();
-    settle();
-    expect(stackNames()).toEqual([BELOW, '/homeScreen']);
-    expect(sheetIsOpen()).toBe(true);
+      appBack();
+      settle();
+      expect(stackNames()).toEqual([BELOW, '/homeScreen']);
+      expect(sheetIsOpen()).toBe(true);
 
-    appBack();
-    settle();
-    expect(stackNames()).toEqual([BELOW, '/homeScreen']);
-    expect(sheetIsOpen()).toBe(false);
+      appBack();
+      settle();
+      expect(stackNames()).toEqual([BELOW, '/homeScreen']);
+      expect(sheetIsOpen()).toBe(false);
 
-    appBack();
-    advance(500);
-    expect(stackNames()).toEqual([BELOW]);
-  });
+      appBack();
+      advance(500);
+      expect(stackNames()).toEqual([BELOW]);
+    },
+  );
 
   it('the system back closes the sheet before it leaves the home screen', async () => {
     await home();
@@ -206,28 +209,31 @@ describe('the side menu on the home screen', () => {
   it.each<[string, RouteName]>([
     ['Profile', '/profileScreen'],
     ['Ride History', '/rideHistoryScreen'],
-  ])('"%s" pushes %s above the open menu; back shows the menu, then closes it, then leaves home', async (entry, route) => {
-    await home();
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(menuIsOpen()).toBe(true);
+  ])(
+    '"%s" pushes %s above the open menu; back shows the menu, then closes it, then leaves home',
+    async (entry, route) => {
+      await home();
+      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      expect(menuIsOpen()).toBe(true);
 
-    fireEvent.press(screen.getByLabelText(entry, { includeHiddenElements: true }));
-    advance(500);
-    expect(stackNames()).toEqual([BELOW, '/homeScreen', route]);
+      fireEvent.press(screen.getByLabelText(entry, { includeHiddenElements: true }));
+      advance(500);
+      expect(stackNames()).toEqual([BELOW, '/homeScreen', route]);
 
-    systemBack();
-    advance(500);
-    expect(stackNames()).toEqual([BELOW, '/homeScreen']);
-    expect(menuIsOpen()).toBe(true);
+      systemBack();
+      advance(500);
+      expect(stackNames()).toEqual([BELOW, '/homeScreen']);
+      expect(menuIsOpen()).toBe(true);
 
-    systemBack();
-    expect(menuIsOpen()).toBe(false);
-    expect(stackNames()).toEqual([BELOW, '/homeScreen']);
+      systemBack();
+      expect(menuIsOpen()).toBe(false);
+      expect(stackNames()).toEqual([BELOW, '/homeScreen']);
 
-    systemBack();
-    advance(500);
-    expect(stackNames()).toEqual([BELOW]);
-  });
+      systemBack();
+      advance(500);
+      expect(stackNames()).toEqual([BELOW]);
+    },
+  );
 
   it("the menu's back image closes the menu and stays on the home screen", async () => {
     await home();

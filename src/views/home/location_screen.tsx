@@ -8,7 +8,11 @@ const { mutedGrey, accent } = Palette;
 // The pickup hint is the stored text exactly, cut short after "Bas".
 const ROWS: readonly PlaceRow[] = [
   { label: 'Pickup' },
-  { hint: '72/A/1, Buddhist Tample, Bas', icon: <MaterialIcons name="emoji-people" size={24} color={mutedGrey} />, gapAbove: 20 },
+  {
+    hint: '72/A/1, Buddhist Tample, Bas',
+    icon: <MaterialIcons name="emoji-people" size={24} color={mutedGrey} />,
+    gapAbove: 20,
+  },
   { hint: 'Search Destination', icon: <MaterialIcons name="location-on" size={24} color={accent} />, gapAbove: 20 },
   { label: 'Home', gapAbove: 48 },
   { hint: 'Set home address', icon: <MaterialIcons name="home" size={24} color={mutedGrey} />, gapAbove: 20 },
@@ -19,5 +23,15 @@ const ROWS: readonly PlaceRow[] = [
 
 /** The rider's pickup, a destination search and the saved home and work addresses. */
 export function LocationScreen() {
-  return <PlaceList title="" titleOffset={0} titleDrop={0} gapBelowBar={29.4} indentLeft={36} indentRight={35.2} rows={ROWS} />;
+  return (
+    <PlaceList
+      title=""
+      titleOffset={0}
+      titleDrop={0}
+      gapBelowBar={29.4}
+      indentLeft={36}
+      indentRight={35.2}
+      rows={ROWS}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { open } from '@/platform/navigation';
 import { STANDARD_MAP } from '@/platform/map_view_types';
+import { open } from '@/platform/navigation';
 import { advance, renderApp } from '@/test/app';
 import { layOut } from '@/test/layout';
 
@@ -8,7 +8,11 @@ import { layOut } from '@/test/layout';
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
-  const expoConfig = { ...Constants.expoConfig, ios: { config: { googleMapsApiKey: 'test-key' } }, android: { config: { googleMaps: { apiKey: 'test-key' } } } };
+  const expoConfig = {
+    ...Constants.expoConfig,
+    ios: { config: { googleMapsApiKey: 'test-key' } },
+    android: { config: { googleMaps: { apiKey: 'test-key' } } },
+  };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
 

@@ -11,7 +11,12 @@ afterEach(() => {
 type Kind = { route: RouteName; button: string; hint: string; listHint: string };
 
 const KINDS: Kind[] = [
-  { route: '/setPickupLocationScreen', button: 'Set Pickup Location', hint: 'Basabo, Dhaka', listHint: 'Basabo, Boddho Mondir' },
+  {
+    route: '/setPickupLocationScreen',
+    button: 'Set Pickup Location',
+    hint: 'Basabo, Dhaka',
+    listHint: 'Basabo, Boddho Mondir',
+  },
   { route: '/setDestinationScreen', button: 'Set Destination', hint: 'Uttara, Dhaka', listHint: 'Uttara, Sector 7' },
 ];
 

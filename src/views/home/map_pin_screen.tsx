@@ -1,16 +1,16 @@
 import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StandardMapView } from '@/platform/map_view';
-import { ModalSheet } from '@/platform/modal_sheet';
-import { h, scaledStyles, w } from '@/platform/scale';
-import { useTextController } from '@/platform/text_controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { Disc } from '@/controls/map_discs';
 import { addVerticalSpace } from '@/controls/size';
+import { StandardMapView } from '@/platform/map_view';
+import { ModalSheet } from '@/platform/modal_sheet';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { useTextController } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { GrabHandle } from './grab_handle';
@@ -57,7 +57,11 @@ export function MapPinScreen({ kind }: { kind: MapPinKind }) {
           <DefaultButton label={kind.confirmLabel} onPress={noop} />
         </View>
       </View>
-      <Disc bottom={219} label="My location" icon={<MaterialIcons name="my-location" size={24} color={Palette.mutedGrey} />} />
+      <Disc
+        bottom={219}
+        label="My location"
+        icon={<MaterialIcons name="my-location" size={24} color={Palette.mutedGrey} />}
+      />
       <ModalSheet open={sheetOpen} onClosed={() => setSheetOpen(false)} fullHeight label="Places">
         <PlaceList />
       </ModalSheet>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { back, open } from '@/platform/navigation';
 import { advance, renderApp, stackNames } from '@/test/app';
 
-
 afterEach(() => {
   jest.useRealTimers();
 });

@@ -2,16 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { DefaultButton } from '@/controls/buttons/default_button';
+import { CustomAppBar } from '@/controls/custom_appbar';
+import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { addVerticalSpace } from '@/controls/size';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { useTextController } from '@/platform/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { DefaultButton } from '@/controls/buttons/default_button';
-import { CustomAppBar } from '@/controls/custom_appbar';
-import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
-import { addVerticalSpace } from '@/controls/size';
 
 /** The bill and the two ways to pay; "Continue" leads to the card form whatever was typed. */
 export function PaymentMethodScreen() {

@@ -23,6 +23,14 @@ const ROWS: readonly PlaceRow[] = [
 export function PickupScreen() {
   // The title gaps are plain units.
   return (
-    <PlaceList title="Set Your Location" titleOffset={66} titleDrop={36} gapBelowBar={40} indentLeft={35.6} indentRight={35.6} rows={ROWS} />
+    <PlaceList
+      title="Set Your Location"
+      titleOffset={66}
+      titleDrop={36}
+      gapBelowBar={40}
+      indentLeft={35.6}
+      indentRight={35.6}
+      rows={ROWS}
+    />
   );
 }

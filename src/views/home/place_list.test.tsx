@@ -9,12 +9,27 @@ afterEach(() => {
 });
 
 const HINTS: [RouteName, string, string[]][] = [
-  ['/locationScreen', '', ['72/A/1, Buddhist Tample, Bas', 'Search Destination', 'Set home address', 'Set work address', 'Set On Map']],
-  ['/pickupScreen', 'Set Your Location', ['Basabo, Dhaka', '', 'Basabo, Boddho Mondir', 'Basabo, Boddho Mondir', 'Basabo, Boddho Mondir']],
+  [
+    '/locationScreen',
+    '',
+    ['72/A/1, Buddhist Tample, Bas', 'Search Destination', 'Set home address', 'Set work address', 'Set On Map'],
+  ],
+  [
+    '/pickupScreen',
+    'Set Your Location',
+    ['Basabo, Dhaka', '', 'Basabo, Boddho Mondir', 'Basabo, Boddho Mondir', 'Basabo, Boddho Mondir'],
+  ],
   [
     '/destinationScreen',
     'Set Your Location',
-    ['Basabo, Dhaka', 'Uttara, Dhaka', 'Uttara, House Building', 'Uttara, Rajlokkhi Complex', 'Uttara, Sector 7', 'Uttara, Sector 3'],
+    [
+      'Basabo, Dhaka',
+      'Uttara, Dhaka',
+      'Uttara, House Building',
+      'Uttara, Rajlokkhi Complex',
+      'Uttara, Sector 7',
+      'Uttara, Sector 3',
+    ],
   ],
 ];
 
@@ -45,17 +60,20 @@ describe('the place lists', () => {
     for (const label of ['Pickup', 'Home', 'Work']) expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
-  it.each(HINTS)('%s: typing fills only that entry and taps lead nowhere; its back image goes back', async (route, _title, hints) => {
-    await openByName(route);
-    const last = fields()[hints.length - 1];
-    fireEvent.changeText(last, 'Mirpur 10');
-    for (const field of fields()) fireEvent.press(field);
-    advance(500);
-    expect(fields().map((f) => f.props.value)).toEqual([...hints.slice(0, -1).map(() => ''), 'Mirpur 10']);
-    expect(stackNames()).toEqual(['/onBoardScreen', route]);
+  it.each(HINTS)(
+    '%s: typing fills only that entry and taps lead nowhere; its back image goes back',
+    async (route, _title, hints) => {
+      await openByName(route);
+      const last = fields()[hints.length - 1];
+      fireEvent.changeText(last, 'Mirpur 10');
+      for (const field of fields()) fireEvent.press(field);
+      advance(500);
+      expect(fields().map((f) => f.props.value)).toEqual([...hints.slice(0, -1).map(() => ''), 'Mirpur 10']);
+      expect(stackNames()).toEqual(['/onBoardScreen', route]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    advance(500);
-    expect(stackNames()).toEqual(['/onBoardScreen']);
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      advance(500);
+      expect(stackNames()).toEqual(['/onBoardScreen']);
+    },
+  );
 });

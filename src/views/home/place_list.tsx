@@ -1,13 +1,13 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomAppBar } from '@/controls/custom_appbar';
+import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { addVerticalSpace } from '@/controls/size';
 import { SheetAwareScrollView } from '@/platform/modal_sheet';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import type { TextController } from '@/platform/text_controller';
-import { CustomAppBar } from '@/controls/custom_appbar';
-import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
-import { addVerticalSpace } from '@/controls/size';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 
 /** One item of a place column: a label, or an entry field with its hint and icon. */
@@ -42,7 +42,16 @@ type Props = {
  * closes the sheet) and a column of labels and entry fields, all scrolling as one. Each
  * opening starts with empty fields showing their hints.
  */
-export function PlaceList({ title, titleOffset, titleDrop, gapBelowBar, indentLeft, indentRight, rows, gapAfter = 0 }: Props) {
+export function PlaceList({
+  title,
+  titleOffset,
+  titleDrop,
+  gapBelowBar,
+  indentLeft,
+  indentRight,
+  rows,
+  gapAfter = 0,
+}: Props) {
   const styles = useStyles();
   const controllers = useTextControllers(rows.filter(isEntry).length);
   return (

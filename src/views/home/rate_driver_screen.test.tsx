@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { back, open } from '@/platform/navigation';
 import { advance, renderApp, setDisplay, stackNames } from '@/test/app';
 import { Palette } from '@/utils/custom_style';
-
 
 afterEach(() => {
   jest.useRealTimers();
@@ -33,7 +32,11 @@ const flush = () => advance(0);
 
 function tapStar(n: number) {
   const x = (n - 1) * SLOT + SLOT / 2;
-  fireGestureHandler(getByGestureTestId('trip-rating-tap'), [{ state: State.BEGAN, x }, { state: State.ACTIVE, x }, { state: State.END, x }]);
+  fireGestureHandler(getByGestureTestId('trip-rating-tap'), [
+    { state: State.BEGAN, x },
+    { state: State.ACTIVE, x },
+    { state: State.END, x },
+  ]);
   flush();
 }
 
@@ -48,7 +51,14 @@ function dragTo(...xs: number[]) {
 describe('RateDriverScreen', () => {
   it('shows the confirmation and the rating card with three of five stars filled', async () => {
     await openRating();
-    for (const text of ['Rate Driver', 'Thank you!', 'Your Successfully complete payment.', 'Oremi Vastal', 'Rate your Trip', 'Would you like to leave Oremi tip?']) {
+    for (const text of [
+      'Rate Driver',
+      'Thank you!',
+      'Your Successfully complete payment.',
+      'Oremi Vastal',
+      'Rate your Trip',
+      'Would you like to leave Oremi tip?',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(bar()).toHaveAccessibilityValue({ min: 1, max: 5, now: 3 });

@@ -1,6 +1,10 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { DefaultButton } from '@/controls/buttons/default_button';
+import { CustomAppBar } from '@/controls/custom_appbar';
+import { TextInputField } from '@/controls/input/input_text_field';
+import { addVerticalSpace } from '@/controls/size';
 import { RatingBar } from '@/platform/rating_bar';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
@@ -8,10 +12,6 @@ import { type TextController, useTextController } from '@/platform/text_controll
 import { accentAt, blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { Images } from '@/utils/images';
-import { DefaultButton } from '@/controls/buttons/default_button';
-import { CustomAppBar } from '@/controls/custom_appbar';
-import { TextInputField } from '@/controls/input/input_text_field';
-import { addVerticalSpace } from '@/controls/size';
 
 /** Closes a trip: the payment confirmation and the rating card. Nothing here is sent. */
 export function RateDriverScreen() {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { open } from '@/platform/navigation';
 import { advance, renderApp, stackNames } from '@/test/app';
 
-
 afterEach(() => {
   jest.useRealTimers();
 });

@@ -1,12 +1,12 @@
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomAppBar } from '@/controls/custom_appbar';
+import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { CustomAppBar } from '@/controls/custom_appbar';
-import { addVerticalSpace } from '@/controls/size';
 
 /** Past rides under a fixed top bar: one sample ride, fifty times, built as they scroll in. */
 export function RideHistoryScreen() {

@@ -27,7 +27,9 @@ describe('SendRequestScreen', () => {
     await openRoutes('/homeScreen');
     const hidden = { includeHiddenElements: true };
     fireEvent.press(screen.getByRole('button', { name: 'Open booking' }));
-    screen.getAllByPlaceholderText('Search Destination', hidden).forEach((f) => fireEvent.changeText(f, 'Gulshan 2, Dhaka'));
+    screen
+      .getAllByPlaceholderText('Search Destination', hidden)
+      .forEach((f) => fireEvent.changeText(f, 'Gulshan 2, Dhaka'));
     fireEvent.changeText(screen.getByPlaceholderText('Set Pickup Location', hidden), 'Mirpur 10, Dhaka');
     fireEvent.press(screen.getByRole('button', { name: 'Continue', ...hidden }));
     expect(stackNames()).toEqual(['/onBoardScreen', '/homeScreen', '/sendRequestScreen']);
@@ -39,7 +41,9 @@ describe('SendRequestScreen', () => {
     await openRoutes('/sendRequestScreen');
     fireEvent.press(screen.getByRole('button', { name }));
     expect(stackNames()).toEqual(['/onBoardScreen', '/sendRequestScreen']);
-    expect(screen.queryByText('Add a code manually or use your point deals to apply a discount to your ride.')).toBeNull();
+    expect(
+      screen.queryByText('Add a code manually or use your point deals to apply a discount to your ride.'),
+    ).toBeNull();
     expect(screen.queryByText('Insured trips, safe travels')).toBeNull();
   });
 

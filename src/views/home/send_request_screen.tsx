@@ -50,11 +50,23 @@ function RouteBand() {
   return (
     <View style={styles.band} testID="route-band">
       <View style={[styles.routeLine, crossCenter]}>
-        <MaterialIcons name="emoji-people" size={20} color={Palette.white} accessibilityElementsHidden importantForAccessibility="no" />
+        <MaterialIcons
+          name="emoji-people"
+          size={20}
+          color={Palette.white}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
         {addVerticalSpace(h(10))}
         <View style={styles.line} />
         {addVerticalSpace(h(5))}
-        <MaterialIcons name="location-on" size={18} color={Palette.white} accessibilityElementsHidden importantForAccessibility="no" />
+        <MaterialIcons
+          name="location-on"
+          size={18}
+          color={Palette.white}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
       </View>
       <View style={[styles.places, crossStart]}>
         <Text style={styles.bandText}>Basabo, Dhaka, Bangladesh</Text>

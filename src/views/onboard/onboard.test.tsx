@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NEXT_PAGE_MS, OnboardController } from '@/controller/onboard_controller';
 import { back } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
@@ -33,7 +33,9 @@ function pageShown(): number {
 }
 
 function dotFills(): string[] {
-  return [0, 1, 2, 3].map((i) => StyleSheet.flatten(screen.getByTestId(`onboard-dot-${i}`).props.style).backgroundColor);
+  return [0, 1, 2, 3].map(
+    (i) => StyleSheet.flatten(screen.getByTestId(`onboard-dot-${i}`).props.style).backgroundColor,
+  );
 }
 
 const FILLED = Palette.accent;
@@ -152,7 +154,9 @@ describe('OnboardScreen', () => {
   it('each page keeps the gap under its picture that the counter gave when it was built', async () => {
     await onboarding();
     const gapOf = (page: number) =>
-      StyleSheet.flatten(within(screen.getByTestId(`onboard-page-${page}`)).getByTestId('onboard-image-gap').props.style).height;
+      StyleSheet.flatten(
+        within(screen.getByTestId(`onboard-page-${page}`)).getByTestId('onboard-image-gap').props.style,
+      ).height;
     expect(gapOf(0)).toBe(52);
     // Page 1 comes into view while the counter still reads 0.
     swipeThrough(0.1);
@@ -172,7 +176,9 @@ describe('OnboardScreen', () => {
     await onboarding();
     swipeThrough(1, 2);
     const scrollTo = spyScrollTo();
-    fireEvent(screen.getByTestId('onboard-pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 370 } } });
+    fireEvent(screen.getByTestId('onboard-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 370 } },
+    });
     expect(lastOffset(scrollTo)).toBe(720);
     expect(pageShown()).toBe(2);
   });
@@ -181,7 +187,8 @@ describe('OnboardScreen', () => {
     await onboarding();
     swipeThrough(1, 2);
     const view = screen.getByTestId('onboard-pages');
-    const layout = (width: number) => fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 415 } } });
+    const layout = (width: number) =>
+      fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 415 } } });
     layout(0);
     // The browser forgets the scroll of a view without width.
     fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { OnboardController } from '@/controller/onboard_controller';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { OnboardContent } from '@/controls/onboard_content';
 import { addVerticalSpace } from '@/controls/size';
-import { OnboardController } from '@/controller/onboard_controller';
 import { onboardData } from '@/data/onboard';
 import { Observer, useObservable } from '@/platform/observable';
 import { useRegisteredController } from '@/platform/route_scope';
@@ -36,8 +36,14 @@ export function OnboardScreen() {
 const FREE_SCROLL = Platform.select<ViewStyle>({ web: { scrollSnapType: 'none' } as ViewStyle, default: {} });
 // Swiping past either end changes nothing; a browser would take such a swipe as its own back
 // or forward gesture, so at either end the view takes only swipes that lead inwards.
-const INWARD_FROM_FIRST = Platform.select<ViewStyle>({ web: { touchAction: 'pan-right pan-y' } as ViewStyle, default: {} });
-const INWARD_FROM_LAST = Platform.select<ViewStyle>({ web: { touchAction: 'pan-left pan-y' } as ViewStyle, default: {} });
+const INWARD_FROM_FIRST = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-right pan-y' } as ViewStyle,
+  default: {},
+});
+const INWARD_FROM_LAST = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-left pan-y' } as ViewStyle,
+  default: {},
+});
 const LAST_PAGE = onboardData.length - 1;
 const POINTER = Platform.select<ViewStyle>({ web: { cursor: 'pointer' } as ViewStyle, default: {} });
 
@@ -79,7 +85,12 @@ function PageView({ controller }: { controller: OnboardController }) {
       {onboardData.map((page, i) => (
         <View key={page.title} style={{ width }}>
           {i >= first && i <= last ? (
-            <OnboardContent image={page.image} title={page.title} subtitle={page.subtitle} testID={`onboard-page-${i}`} />
+            <OnboardContent
+              image={page.image}
+              title={page.title}
+              subtitle={page.subtitle}
+              testID={`onboard-page-${i}`}
+            />
           ) : null}
         </View>
       ))}
@@ -89,11 +100,7 @@ function PageView({ controller }: { controller: OnboardController }) {
 
 /** One dot per page, centred; the dots fill up from the left. */
 function dotWidget(controller: OnboardController) {
-  return (
-    <Observer of={controller.pageCounter}>
-      {(page) => <DotRow page={page} />}
-    </Observer>
-  );
+  return <Observer of={controller.pageCounter}>{(page) => <DotRow page={page} />}</Observer>;
 }
 
 function DotRow({ page }: { page: number }) {

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { DefaultButton } from '@/controls/buttons/default_button';
+import { CustomAppBar } from '@/controls/custom_appbar';
+import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
+import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useTextController } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';
-import { DefaultButton } from '@/controls/buttons/default_button';
-import { CustomAppBar } from '@/controls/custom_appbar';
-import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
-import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
-import { addVerticalSpace } from '@/controls/size';
 import { ProfileNameRow, profilePic } from '@/views/drawer/profile_pic';
 
 /** The rider's picture and name over five contact fields; nothing typed is kept or sent. */
@@ -63,7 +63,15 @@ function profileMenu(styles: ReturnType<typeof useStyles>, controllers: TextCont
           hint={field.hint}
           keyboard={field.keyboard}
           autofill={field.autofill}
-          icon={<MaterialIcons name={field.icon} size={24} color={Palette.mutedGrey} accessibilityElementsHidden importantForAccessibility="no" />}
+          icon={
+            <MaterialIcons
+              name={field.icon}
+              size={24}
+              color={Palette.mutedGrey}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          }
         />
       </View>
     </View>

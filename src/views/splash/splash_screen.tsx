@@ -9,7 +9,12 @@ export function SplashScreen() {
     <View style={styles.page} testID="splash">
       <GradientBackground>
         <View style={styles.centre}>
-          <Image source={Images.splashLogo} accessibilityLabel="Zenta" onLoad={markFirstPaint} onError={markFirstPaint} />
+          <Image
+            source={Images.splashLogo}
+            accessibilityLabel="Zenta"
+            onLoad={markFirstPaint}
+            onError={markFirstPaint}
+          />
         </View>
       </GradientBackground>
     </View>

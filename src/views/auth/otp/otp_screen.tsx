@@ -8,7 +8,7 @@ import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { linkPrompt } from '@/views/auth/account_parts';
+import { linkPrompt } from '@/views/auth/account_layout';
 
 // No code is sent or checked: "Submit" and "Resend code" have no action.
 const onPressSubmit = () => {};

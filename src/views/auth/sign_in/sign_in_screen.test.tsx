@@ -64,7 +64,11 @@ describe('SignInScreen', () => {
   });
 
   it.each([
-    ['the phone button', () => topSignIn().getByRole('button', { name: 'Sign in with phone number' }), '/signInWithPhoneScreen'],
+    [
+      'the phone button',
+      () => topSignIn().getByRole('button', { name: 'Sign in with phone number' }),
+      '/signInWithPhoneScreen',
+    ],
     ['"Forgot Password?"', () => topSignIn().getByRole('link', { name: 'Forgot Password?' }), '/forgotPasswordScreen'],
     ['"Sign up"', () => topSignIn().getByRole('link', { name: 'Sign up' }), '/signupScreen'],
   ] as const)('%s opens its route on top', async (_, control, route) => {

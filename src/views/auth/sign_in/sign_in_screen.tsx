@@ -9,7 +9,7 @@ import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { useTextController } from '@/platform/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
-import { fieldIcon, linkPrompt, LogoCardLayout, orDivider, POINTER } from '@/views/auth/account_parts';
+import { fieldIcon, linkPrompt, LogoCardLayout, orDivider, POINTER } from '@/views/auth/account_layout';
 
 /** Email sign-in, the hub of account access; nothing typed is examined. */
 export function SignInScreen() {
@@ -29,7 +29,15 @@ export function SignInScreen() {
         <CustomIconButton
           label="Sign in with phone number"
           onPress={onPressPhone}
-          icon={<MaterialIcons name="phone" size={24} color={Palette.white} accessibilityElementsHidden importantForAccessibility="no" />}
+          icon={
+            <MaterialIcons
+              name="phone"
+              size={24}
+              color={Palette.white}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          }
           iconBoxColor={Palette.darkAccent}
           buttonColor={Palette.accent}
         />

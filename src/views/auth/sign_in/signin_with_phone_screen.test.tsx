@@ -18,12 +18,15 @@ const phoneScreen = () => within(screen.getByTestId('sign-in-with-phone'));
 const codeField = () => within(screen.getByTestId('otp')).getByLabelText('Code');
 
 describe('SigninWithPhoneScreen', () => {
-  it.each(['', '01712345678', 'not a number'])('"Continue" with the phone field "%s" opens code entry', async (typed) => {
-    await phoneSignIn();
-    fireEvent.changeText(phoneScreen().getByLabelText('1XXXXXXXXXX'), typed);
-    fireEvent.press(phoneScreen().getByRole('button', { name: 'Continue' }));
-    expect(stackNames()).toEqual([...PHONE_PATH, '/otpScreen']);
-  });
+  it.each(['', '01712345678', 'not a number'])(
+    '"Continue" with the phone field "%s" opens code entry',
+    async (typed) => {
+      await phoneSignIn();
+      fireEvent.changeText(phoneScreen().getByLabelText('1XXXXXXXXXX'), typed);
+      fireEvent.press(phoneScreen().getByRole('button', { name: 'Continue' }));
+      expect(stackNames()).toEqual([...PHONE_PATH, '/otpScreen']);
+    },
+  );
 
   it('the bold pieces of the terms take taps and do nothing', async () => {
     await phoneSignIn();

@@ -10,7 +10,7 @@ import { Text } from '@/platform/text';
 import { useTextController } from '@/platform/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { fieldIcon, TapRun } from '@/views/auth/account_parts';
+import { fieldIcon, TapRun } from '@/views/auth/account_layout';
 
 /** Phone sign-in: the number is not read, and "Continue" always asks for the code. */
 export function SigninWithPhoneScreen() {
@@ -29,7 +29,13 @@ export function SigninWithPhoneScreen() {
         </Text>
         {addVerticalSpace(h(20))}
         <View style={[styles.inset, styles.phoneField]}>
-          <DefaultTextInputField controller={phone} hint="1XXXXXXXXXX" keyboard="number" icon={fieldIcon('phone')} autofill="tel" />
+          <DefaultTextInputField
+            controller={phone}
+            hint="1XXXXXXXXXX"
+            keyboard="number"
+            icon={fieldIcon('phone')}
+            autofill="tel"
+          />
         </View>
         {addVerticalSpace(h(33))}
         <View style={[styles.inset, styles.button]}>

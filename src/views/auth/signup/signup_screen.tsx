@@ -11,7 +11,7 @@ import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { useTextController } from '@/platform/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
-import { fieldIcon, linkPrompt, LogoCardLayout, orDivider } from '@/views/auth/account_parts';
+import { fieldIcon, linkPrompt, LogoCardLayout, orDivider } from '@/views/auth/account_layout';
 
 const CONSENT = 'Accept the Term of Service and Privacy Policy';
 
@@ -33,7 +33,13 @@ export function SignupScreen() {
     <LogoCardLayout logoHeight={h(250)} cardHeight={h(637)} insetLeft={w(26)} insetRight={w(25)} testID="sign-up">
       {addVerticalSpace(h(32))}
       <View style={styles.field}>
-        <DefaultTextInputField controller={name} hint="Name" keyboard="text" icon={fieldIcon('badge')} autofill="name" />
+        <DefaultTextInputField
+          controller={name}
+          hint="Name"
+          keyboard="text"
+          icon={fieldIcon('badge')}
+          autofill="name"
+        />
       </View>
       {addVerticalSpace(h(20))}
       <View style={styles.field}>
@@ -41,11 +47,24 @@ export function SignupScreen() {
       </View>
       {addVerticalSpace(h(20))}
       <View style={styles.field}>
-        <DefaultTextInputField controller={phone} hint="1XXXXXXXXXX" keyboard="number" icon={fieldIcon('phone')} autofill="tel" />
+        <DefaultTextInputField
+          controller={phone}
+          hint="1XXXXXXXXXX"
+          keyboard="number"
+          icon={fieldIcon('phone')}
+          autofill="tel"
+        />
       </View>
       {addVerticalSpace(h(20))}
       <View style={styles.field}>
-        <DefaultTextInputField controller={password} hint="Password" keyboard="text" icon={fieldIcon('lock')} obscure autofill="new-password" />
+        <DefaultTextInputField
+          controller={password}
+          hint="Password"
+          keyboard="text"
+          icon={fieldIcon('lock')}
+          obscure
+          autofill="new-password"
+        />
       </View>
       {addVerticalSpace(h(20))}
       <View style={styles.field}>
@@ -82,7 +101,9 @@ const POINTER = Platform.select<ViewStyle>({ web: { cursor: 'pointer' } as ViewS
 
 /** The consent check box: the only reader and writer of the consent flag. */
 function consentBox(consent: ObservableFlag) {
-  return <Observer of={consent}>{(ticked) => <ConsentBox ticked={ticked} onPress={() => consent.toggle()} />}</Observer>;
+  return (
+    <Observer of={consent}>{(ticked) => <ConsentBox ticked={ticked} onPress={() => consent.toggle()} />}</Observer>
+  );
 }
 
 function ConsentBox({ ticked, onPress }: { ticked: boolean; onPress: () => void }) {
@@ -98,7 +119,13 @@ function ConsentBox({ ticked, onPress }: { ticked: boolean; onPress: () => void 
       style={[styles.box, ticked ? styles.boxTicked : styles.boxEmpty, POINTER]}
     >
       {ticked ? (
-        <MaterialIcons name="check" size={w(13)} color={Palette.darkGrey} accessibilityElementsHidden importantForAccessibility="no" />
+        <MaterialIcons
+          name="check"
+          size={w(13)}
+          color={Palette.darkGrey}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
       ) : null}
     </Pressable>
   );

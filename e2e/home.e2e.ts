@@ -11,7 +11,8 @@ test.describe('home map screen', () => {
     await openAt(page, '/homeScreen');
     await expect(page.getByText('Map unavailable')).toBeVisible();
     await expect(page.getByText('No Google Maps key is set for this build.')).toBeVisible();
-    for (const name of ['Open menu', 'Safety', 'Promo', 'My location', 'Open booking']) await expect(button(page, name)).toBeVisible();
+    for (const name of ['Open menu', 'Safety', 'Promo', 'My location', 'Open booking'])
+      await expect(button(page, name)).toBeVisible();
     await openBooking(page);
     expect(errors).toEqual([]);
   });
@@ -19,11 +20,27 @@ test.describe('home map screen', () => {
   test('the panel, the discs and the booking sheet sit where the design puts them', async ({ page }) => {
     const s = scale(page);
     await openAt(page, '/homeScreen');
-    expectBox(await page.getByTestId('home-panel').boundingBox(), { x: 0, bottom: 0, width: s.w(414), height: s.h(113) }, page);
-    for (const [name, bottom] of [['My location', 180], ['Promo', 267], ['Safety', 354]] as const) {
-      expectBox(await button(page, name).boundingBox(), { right: s.w(21), bottom: s.h(bottom), width: s.w(67), height: s.h(67) }, page);
+    expectBox(
+      await page.getByTestId('home-panel').boundingBox(),
+      { x: 0, bottom: 0, width: s.w(414), height: s.h(113) },
+      page,
+    );
+    for (const [name, bottom] of [
+      ['My location', 180],
+      ['Promo', 267],
+      ['Safety', 354],
+    ] as const) {
+      expectBox(
+        await button(page, name).boundingBox(),
+        { right: s.w(21), bottom: s.h(bottom), width: s.w(67), height: s.h(67) },
+        page,
+      );
     }
-    expectBox(await page.getByRole('textbox', { name: 'Search Destination' }).locator('..').boundingBox(), { height: s.h(55) }, page);
+    expectBox(
+      await page.getByRole('textbox', { name: 'Search Destination' }).locator('..').boundingBox(),
+      { height: s.h(55) },
+      page,
+    );
 
     await openBooking(page);
     for (const name of ['Set Destination', 'Set Pickup Location', 'Continue']) {
@@ -34,7 +51,9 @@ test.describe('home map screen', () => {
     expect(Math.abs(s.height - (last.y + last.height) - s.h(20))).toBeLessThan(1.5);
   });
 
-  test('a tap into the panel field only types; a tap beside it opens the sheet, which shares the destination text', async ({ page }) => {
+  test('a tap into the panel field only types; a tap beside it opens the sheet, which shares the destination text', async ({
+    page,
+  }) => {
     const errors = trackErrors(page);
     await signInToHome(page);
     const panelField = page.getByRole('textbox', { name: 'Search Destination' });
@@ -119,7 +138,9 @@ test.describe('home map screen', () => {
     await expectRoute(page, '/signInScreen');
   });
 
-  test('the dialogs close on back and on a tap outside, keep their state and ignore their own buttons', async ({ page }) => {
+  test('the dialogs close on back and on a tap outside, keep their state and ignore their own buttons', async ({
+    page,
+  }) => {
     const errors = trackErrors(page);
     const sz = scale(page);
     await signInToHome(page);
@@ -155,14 +176,20 @@ test.describe('home map screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the side menu covers the screen; back from the profile shows it, a second closes it, a third leaves home', async ({ page }) => {
+  test('the side menu covers the screen; back from the profile shows it, a second closes it, a third leaves home', async ({
+    page,
+  }) => {
     const errors = trackErrors(page);
     await signInToHome(page);
     await expectOnScreen(menuHeader(page), false);
     await button(page, 'Open menu').click();
     await expectSettledOnScreen(menuHeader(page));
     const sz = scale(page);
-    expectBox(await page.getByTestId('side-menu').boundingBox(), { x: 0, y: 0, width: sz.width, height: sz.height }, page);
+    expectBox(
+      await page.getByTestId('side-menu').boundingBox(),
+      { x: 0, y: 0, width: sz.width, height: sz.height },
+      page,
+    );
 
     await button(page, 'Profile').click();
     await expectRoute(page, '/profileScreen');
@@ -180,7 +207,9 @@ test.describe('home map screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a swipe from the left edge opens the side menu and a swipe to the left closes it; a swipe elsewhere does not open it', async ({ page }) => {
+  test('a swipe from the left edge opens the side menu and a swipe to the left closes it; a swipe elsewhere does not open it', async ({
+    page,
+  }) => {
     const errors = trackErrors(page);
     const { width, height } = scale(page);
     await signInToHome(page);

@@ -10,7 +10,10 @@ async function swipe(page: Page, pages: Locator, from: number, to: number, { lif
   const client = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const steps = 12;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width * from, y }] });
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + box.width * from, y }],
+  });
   for (let i = 1; i <= steps; i++) {
     const x = box.x + box.width * (from + ((to - from) * i) / steps);
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
@@ -40,7 +43,9 @@ async function pageInView(page: Page): Promise<number> {
 
 async function dotFills(page: Page): Promise<string[]> {
   return Promise.all(
-    [0, 1, 2, 3].map((i) => page.getByTestId(`onboard-dot-${i}`).evaluate((el) => getComputedStyle(el).backgroundColor)),
+    [0, 1, 2, 3].map((i) =>
+      page.getByTestId(`onboard-dot-${i}`).evaluate((el) => getComputedStyle(el).backgroundColor),
+    ),
   );
 }
 

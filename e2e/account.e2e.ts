@@ -167,7 +167,10 @@ test.describe('account access', () => {
     await expect(field(page, 'Email address')).toHaveValue('');
     await page.goBack();
     await expectRoute(page, '/signupScreen');
-    await expect(page.getByRole('checkbox', { name: 'Accept the Term of Service and Privacy Policy' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: 'Accept the Term of Service and Privacy Policy' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expect(field(page, 'Name')).toHaveValue('Oremi');
     await page.goBack();
     await expectRoute(page, '/signInScreen');

@@ -63,7 +63,7 @@ test('a seeded random walk finds no fault', async ({ page, baseURL }, testInfo) 
   test.skip(testInfo.project.name !== 'design-414x896', 'the walk resizes the page itself');
   test.setTimeout(Math.max(120_000, STEPS * 600));
   const rand = random(SEED);
-  const pick = <T,>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
   const errors = trackErrors(page);
   let alerts = 0;
   page.on('dialog', async (d) => {
@@ -101,7 +101,13 @@ test('a seeded random walk finds no fault', async ({ page, baseURL }, testInfo) 
       const left = rand() < 0.5;
       action = left ? 'swipe left' : 'swipe right';
       const y = size.height * 0.4;
-      await swipe(page, left ? size.width * 0.85 : size.width * 0.15, left ? size.width * 0.15 : size.width * 0.85, y, y);
+      await swipe(
+        page,
+        left ? size.width * 0.85 : size.width * 0.15,
+        left ? size.width * 0.15 : size.width * 0.85,
+        y,
+        y,
+      );
     } else if (roll < 0.8) {
       action = 'drag down';
       await swipe(page, size.width / 2, size.width / 2, size.height * 0.55, size.height * 0.98);
@@ -125,10 +131,19 @@ test('a seeded random walk finds no fault', async ({ page, baseURL }, testInfo) 
     const context = `${where}\nlast actions:\n  ${log.slice(-8).join('\n  ')}`;
     expect(errors, context).toEqual([]);
     expect(alerts, `markup ran as code: ${context}`).toBe(0);
-    await expect.poll(() => ROUTES.has(currentRoute(page)), { message: `URL ${page.url()} is no route: ${context}`, timeout: 3000 }).toBe(true);
+    await expect
+      .poll(() => ROUTES.has(currentRoute(page)), {
+        message: `URL ${page.url()} is no route: ${context}`,
+        timeout: 3000,
+      })
+      .toBe(true);
     const blank = await page.evaluate(() => {
       const root = document.getElementById('root');
-      return !root || root.getBoundingClientRect().height === 0 || (root.innerText.trim() === '' && !root.querySelector('img,canvas'));
+      return (
+        !root ||
+        root.getBoundingClientRect().height === 0 ||
+        (root.innerText.trim() === '' && !root.querySelector('img,canvas'))
+      );
     });
     expect(blank, `blank screen: ${context}`).toBe(false);
     if (route === '/availableDriverScreen') {

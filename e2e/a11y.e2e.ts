@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { expectOnScreen, openAt, OVERLAYS, ROUTE_PATHS } from './helpers';
 
@@ -14,7 +14,13 @@ async function audit(page: Page, what: string): Promise<void> {
   const results = await new AxeBuilder({ page }).disableRules(DESIGN_EXCEPTIONS).analyze();
   const blocking = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(', ')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 5)
+          .join(', ')}`,
+    );
   expect(blocking, `${what}: ${blocking.join('\n')}`).toEqual([]);
 }
 

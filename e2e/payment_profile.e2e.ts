@@ -101,7 +101,10 @@ test('the star bar starts at 3 and follows taps, drags and arrow keys, never bel
   const second = await box(stars[1].locator('..'));
   expectSize(first, 40, 40);
   expect(second.x - first.x).toBeCloseTo(40 + 2 * w(2), 0);
-  const centre = (b: { x: number; y: number; width: number; height: number }) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  const centre = (b: { x: number; y: number; width: number; height: number }) => ({
+    x: b.x + b.width / 2,
+    y: b.y + b.height / 2,
+  });
   const starCentre = async (n: number) => centre(await box(stars[n - 1].locator('..')));
 
   // A tap on the first star, by touch.
@@ -219,7 +222,14 @@ test('the ride history scrolls under a fixed top bar and ends after the 50th car
   const inner = cardBox.width - 2 * w(23);
   expect(parts).toHaveLength(3);
   parts.forEach((width, i) => expect(width).toBeCloseTo((inner * [1, 4, 3][i]) / 8, 0));
-  for (const text of ['Basabo, Dhaka, Bangladesh', 'Uttara, Dhaka, Bangladesh', 'Estimated Time', '1hr 18min', 'Fare Estimate', '৳ 700.00']) {
+  for (const text of [
+    'Basabo, Dhaka, Bangladesh',
+    'Uttara, Dhaka, Bangladesh',
+    'Estimated Time',
+    '1hr 18min',
+    'Fare Estimate',
+    '৳ 700.00',
+  ]) {
     await expect(firstCard.getByText(text, { exact: true })).toBeVisible();
   }
 

@@ -3,18 +3,40 @@ import { button, expectBox, expectSettledOnScreen, openBooking, scale, signInToH
 import { currentRoute, expectRoute, openAt, trackErrors } from './helpers';
 
 const LISTS = [
-  { path: '/locationScreen', title: '', indent: 36, hints: ['72/A/1, Buddhist Tample, Bas', 'Search Destination', 'Set home address', 'Set work address', 'Set On Map'] },
-  { path: '/pickupScreen', title: 'Set Your Location', indent: 35.6, hints: ['Basabo, Dhaka', '', 'Basabo, Boddho Mondir', 'Basabo, Boddho Mondir', 'Basabo, Boddho Mondir'] },
+  {
+    path: '/locationScreen',
+    title: '',
+    indent: 36,
+    hints: ['72/A/1, Buddhist Tample, Bas', 'Search Destination', 'Set home address', 'Set work address', 'Set On Map'],
+  },
+  {
+    path: '/pickupScreen',
+    title: 'Set Your Location',
+    indent: 35.6,
+    hints: ['Basabo, Dhaka', '', 'Basabo, Boddho Mondir', 'Basabo, Boddho Mondir', 'Basabo, Boddho Mondir'],
+  },
   {
     path: '/destinationScreen',
     title: 'Set Your Location',
     indent: 35.6,
-    hints: ['Basabo, Dhaka', 'Uttara, Dhaka', 'Uttara, House Building', 'Uttara, Rajlokkhi Complex', 'Uttara, Sector 7', 'Uttara, Sector 3'],
+    hints: [
+      'Basabo, Dhaka',
+      'Uttara, Dhaka',
+      'Uttara, House Building',
+      'Uttara, Rajlokkhi Complex',
+      'Uttara, Sector 7',
+      'Uttara, Sector 3',
+    ],
   },
 ];
 
 const PINS = [
-  { path: '/setPickupLocationScreen', button: 'Set Pickup Location', hint: 'Basabo, Dhaka', listHint: 'Basabo, Boddho Mondir' },
+  {
+    path: '/setPickupLocationScreen',
+    button: 'Set Pickup Location',
+    hint: 'Basabo, Dhaka',
+    listHint: 'Basabo, Boddho Mondir',
+  },
   { path: '/setDestinationScreen', button: 'Set Destination', hint: 'Uttara, Dhaka', listHint: 'Uttara, Sector 7' },
 ];
 
@@ -62,15 +84,25 @@ test.describe('place lists', () => {
 
 test.describe('map pin screens', () => {
   for (const pin of PINS) {
-    test(`${pin.path}: the card and disc sit as designed; confirm, crosshair and the card beside the handle do nothing`, async ({ page }) => {
+    test(`${pin.path}: the card and disc sit as designed; confirm, crosshair and the card beside the handle do nothing`, async ({
+      page,
+    }) => {
       const errors = trackErrors(page);
       const s = scale(page);
       await pinScreen(page, pin);
       await expect(page.getByText('Map unavailable').last()).toBeVisible();
       const card = page.getByTestId('place-card');
       expectBox(await card.boundingBox(), { x: 0, bottom: 0, width: s.w(414), height: s.h(194) }, page);
-      expectBox(await button(page, pin.button).boundingBox(), { x: s.w(36), width: s.w(342.76), height: s.h(55) }, page);
-      expectBox(await button(page, 'My location').boundingBox(), { right: s.w(21), bottom: s.h(219), width: s.w(67), height: s.h(67) }, page);
+      expectBox(
+        await button(page, pin.button).boundingBox(),
+        { x: s.w(36), width: s.w(342.76), height: s.h(55) },
+        page,
+      );
+      expectBox(
+        await button(page, 'My location').boundingBox(),
+        { right: s.w(21), bottom: s.h(219), width: s.w(67), height: s.h(67) },
+        page,
+      );
       await expect(page.getByRole('textbox', { name: pin.hint })).toHaveAttribute('placeholder', pin.hint);
 
       await button(page, pin.button).click();
@@ -84,7 +116,9 @@ test.describe('map pin screens', () => {
       expect(errors).toEqual([]);
     });
 
-    test(`${pin.path}: the handle opens a new full-height place list; a tap above it does not close it, its back does`, async ({ page }) => {
+    test(`${pin.path}: the handle opens a new full-height place list; a tap above it does not close it, its back does`, async ({
+      page,
+    }) => {
       const errors = trackErrors(page);
       await pinScreen(page, pin);
       const cardField = page.getByRole('textbox', { name: pin.hint });
@@ -111,7 +145,9 @@ test.describe('map pin screens', () => {
       expect(errors).toEqual([]);
     });
 
-    test(`${pin.path}: browser back closes the place sheet, then returns home with the booking sheet, then closes it, then leaves`, async ({ page }) => {
+    test(`${pin.path}: browser back closes the place sheet, then returns home with the booking sheet, then closes it, then leaves`, async ({
+      page,
+    }) => {
       const errors = trackErrors(page);
       await pinScreen(page, pin);
       await showPlaces(page);

@@ -42,7 +42,16 @@ test.describe('the trip', () => {
 
     // Summary
     const summaryCard = page.getByTestId('summary-card');
-    for (const text of ['Basabo, Dhaka, Bangladesh', 'Uttara, Dhaka, Bangladesh', 'Total Destination', '22.6 km', 'Estimated Time', '1hr 18min', 'Fare Estimate', '৳ 700.00']) {
+    for (const text of [
+      'Basabo, Dhaka, Bangladesh',
+      'Uttara, Dhaka, Bangladesh',
+      'Total Destination',
+      '22.6 km',
+      'Estimated Time',
+      '1hr 18min',
+      'Fare Estimate',
+      '৳ 700.00',
+    ]) {
       await expect(summaryCard.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(summaryCard).not.toContainText('Mirpur');
@@ -77,7 +86,16 @@ test.describe('the trip', () => {
     // Driver
     const driverCard = page.getByTestId('driver-card');
     await expect(driverCard.getByText('Nearest driver found, will reach in 02:00 min')).toBeVisible();
-    for (const text of ['Oremi Vastal', 'Ride Complete 300+', '4.8', 'Raj Bari, Dhaka', 'Basabo, Dhaka', 'Uttara, Dhaka', 'Suzuki Hayati', 'XRB-LO569I89L']) {
+    for (const text of [
+      'Oremi Vastal',
+      'Ride Complete 300+',
+      '4.8',
+      'Raj Bari, Dhaka',
+      'Basabo, Dhaka',
+      'Uttara, Dhaka',
+      'Suzuki Hayati',
+      'XRB-LO569I89L',
+    ]) {
       await expect(driverCard.getByText(text, { exact: true })).toBeVisible();
     }
     await expectCard(page, driverCard, 298, 25);
@@ -105,7 +123,13 @@ test.describe('the trip', () => {
     await expectRoute(page, '/availableDriverScreen');
 
     // Cancellation: only the tapped boxes tick, "Done" changes nothing, a new visit starts empty
-    const reasons = ['Accept the Term of Service and Privacy Policy', "Ride isn't here", 'Wrong address shown', "Don't charge rider", 'Others'];
+    const reasons = [
+      'Accept the Term of Service and Privacy Policy',
+      "Ride isn't here",
+      'Wrong address shown',
+      "Don't charge rider",
+      'Others',
+    ];
     const box = (name: string) => page.getByRole('checkbox', { name, exact: true });
     const expectTicked = async (ticked: string[]) => {
       for (const name of reasons) await expect(box(name)).toBeChecked({ checked: ticked.includes(name) });

@@ -31,8 +31,14 @@ export function LogoCardLayout({ logoHeight, cardHeight, insetLeft, insetRight, 
       <GradientBackground />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {/* The logo is square. */}
-        <Image source={Images.splashLogo} style={{ height: logoHeight, width: logoHeight }} accessibilityLabel="Zenta" />
-        <View style={[styles.card, { height: cardHeight, paddingLeft: insetLeft, paddingRight: insetRight }]}>{children}</View>
+        <Image
+          source={Images.splashLogo}
+          style={{ height: logoHeight, width: logoHeight }}
+          accessibilityLabel="Zenta"
+        />
+        <View style={[styles.card, { height: cardHeight, paddingLeft: insetLeft, paddingRight: insetRight }]}>
+          {children}
+        </View>
       </ScrollView>
     </View>
   );
@@ -84,7 +90,13 @@ export const POINTER = Platform.select<TextStyle>({ web: { cursor: 'pointer' } a
 export function TapRun({ text, onPress }: { text: string; onPress: () => void }) {
   const styles = useStyles();
   return (
-    <Text accessibilityRole="link" accessibilityLabel={text.trim()} onPress={onPress} style={[styles.link, POINTER]} suppressHighlighting>
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={text.trim()}
+      onPress={onPress}
+      style={[styles.link, POINTER]}
+      suppressHighlighting
+    >
       {text}
     </Text>
   );
@@ -92,7 +104,15 @@ export function TapRun({ text, onPress }: { text: string; onPress: () => void })
 
 /** An account field's leading icon, in the outline icons' grey; decoration only. */
 export function fieldIcon(name: ComponentProps<typeof MaterialIcons>['name']) {
-  return <MaterialIcons name={name} size={24} color={Palette.mutedGrey} accessibilityElementsHidden importantForAccessibility="no" />;
+  return (
+    <MaterialIcons
+      name={name}
+      size={24}
+      color={Palette.mutedGrey}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
 }
 
 const useStyles = scaledStyles(() =>

@@ -1,0 +1,85 @@
+// ESLint: Expo's flat config, imports in the style guide's order, and the two house bans.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
+
+const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*\\))$/';
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['node_modules/', 'dist/', 'dist-*/', 'e2e/.out/', 'bench/.out/', 'docs/', '.expo/'],
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      // React / React Native / Expo, then libraries, then our own (`@/…`), then relative.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: 'react', group: 'builtin', position: 'after' },
+            { pattern: 'react-native', group: 'builtin', position: 'after' },
+            { pattern: '{expo,expo-*,expo-*/**,@expo/**}', group: 'builtin', position: 'after' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['react', 'react-native'],
+          distinctGroup: false,
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{mjs,cjs}', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.jest } },
+    // Mocks and per-test module registries need require().
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may name the host components to find them.
+    ignores: ['src/platform/text.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      // Every text goes through our primitives: they fix the font scale and pick the Roboto file.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text / TextInput from @/platform/text.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      // Colours have names in the palette (utils/custom_style.ts).
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: 'Use a colour from the palette in @/utils.' },
+        {
+          selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`,
+          message: 'Use a colour from the palette in @/utils.',
+        },
+      ],
+    },
+  },
+]);
