@@ -1,29 +1,47 @@
-// Static server for the web export, falling back to index.html so every route path loads:
+// Static server for the web export, as a static host serves it: gzip, hashed files cached for good,
+// everything else revalidated, and index.html for every other path so each route path loads.
 // node e2e/serve.mjs <dir> <port>
-import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import compression from 'compression';
+import serveStatic from 'serve-static';
 
-const root = path.resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? 8081);
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.css': 'text/css',
-};
-http
-  .createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = path.join(root, urlPath);
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  })
-  .listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+// Metro names every bundle and asset after a hash of its content (`index-<md5>.js`, `logo.<md5>@2x.png`).
+const HASHED = /[.-][0-9a-f]{20,}(?=[.@])/;
+
+export function cacheControl(file) {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const types = { '.wasm': 'application/wasm', '.ttf': 'font/ttf' };
+
+// Compress what a host would: text, and the fonts and engine, which are mostly tables.
+const gzip = compression({
+  filter: (req, res) => /text|javascript|json|wasm|font|svg/.test(String(res.getHeader('Content-Type'))),
+});
+
+/** The server for one export folder. */
+export function createServer(root) {
+  const files = serveStatic(root, {
+    index: false,
+    setHeaders(res, file) {
+      res.setHeader('Cache-Control', cacheControl(file));
+      const type = types[path.extname(file)];
+      if (type) res.setHeader('Content-Type', type);
+    },
+  });
+  const fallback = (req, res) => {
+    req.url = '/index.html';
+    files(req, res, () => {
+      res.statusCode = 404;
+      res.end('not found');
+    });
+  };
+  return http.createServer((req, res) => gzip(req, res, () => files(req, res, () => fallback(req, res))));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = path.resolve(process.argv[2] ?? 'dist');
+  const port = Number(process.argv[3] ?? 8081);
+  createServer(root).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+}
