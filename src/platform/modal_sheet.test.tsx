@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Dimensions, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { layOut } from '@/test/layout';
 import { ModalSheet } from './modal_sheet';
@@ -82,4 +82,27 @@ describe('ModalSheet', () => {
       expect(screen.getByLabelText('Note')).toHaveDisplayValue('');
     },
   );
+});
+
+describe('ModalSheet and the display', () => {
+  it('leaves no display listener behind once closed', () => {
+    const add = jest.spyOn(Dimensions, 'addEventListener');
+    const live = new Set<unknown>();
+    add.mockImplementation((type, handler) => {
+      const sub = { remove: () => live.delete(sub) };
+      live.add(sub);
+      return sub as ReturnType<typeof Dimensions.addEventListener>;
+    });
+    render(<Screen fullHeight={false} />);
+    for (let i = 0; i < 3; i += 1) {
+      openSheet();
+      act(() => {
+        closeTopOverlay(ROUTE);
+      });
+      settle();
+    }
+    expect(add).toHaveBeenCalled();
+    expect(live.size).toBe(0);
+    add.mockRestore();
+  });
 });
