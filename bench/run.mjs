@@ -1,26 +1,27 @@
 // npm run bench: builds the web app and the floor app (bench/floor) from the same installed
-// packages, serves both, drives them in headless Chromium at 414 × 896 with the CPU slowed 4×,
-// and prints each measure next to its target. Writes bench/results.json (a quick run writes
-// bench/.out/results-quick.json).
-//   --quick      one repetition and 3 loops, no bundle breakdown (npm test: proves it runs)
+// packages, serves both as a static host would (e2e/serve.mjs: compressed, hashed files cached),
+// drives them in headless Chromium at 414 × 896 with the CPU slowed 4×, on an unthrottled network
+// and on Slow 4G, and prints each measure next to its target. Writes bench/results.json (a quick
+// run writes bench/.out/results-quick.json).
+//   --quick      one repetition, 1 + 2 heap loops, no bundle breakdown (npm test: proves it runs)
 //   --reps N     repetitions of each timed measure (5)
-//   --loops N    loops before the second heap reading (30)
+//   --loops N    trip loops measured after the warm-up (30)
 //   --no-build   reuse bench/.out from the last run
 //   --app-dist D measure the app export in D instead of building one
 //   --out F      write the results to F
-// A benchmark, not a test: it exits 0 whatever the numbers, non-zero only when it cannot run.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// A benchmark, not a test: whatever the numbers, it exits 0 when every measure has samples, and
+// non-zero when it cannot run or a measure came back empty.
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { breakdown } from './lib/bundle_map.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.cjs';
 import { buildAll, serve } from './lib/build.mjs';
+import { breakdown } from './lib/bundle_map.mjs';
 import { installBenchProbe } from './lib/probe.mjs';
 import { printTable, tableRows } from './lib/report.mjs';
-import { fileSizes } from './lib/shipped.mjs';
-import { percentile, summary } from './lib/stats.mjs';
+import { percentile } from './lib/stats.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', '.out');
@@ -33,7 +34,8 @@ const option = (name, fallback) => {
 };
 const QUICK = flag('--quick');
 const REPS = option('--reps', QUICK ? 1 : 5);
-const LOOPS = option('--loops', QUICK ? 3 : 30);
+const WARMUP = QUICK ? 1 : 5;
+const LOOPS = option('--loops', QUICK ? 2 : 30);
 const BUILD = !flag('--no-build');
 // An existing export of the app to measure instead of building one (npm test has just made it).
 const APP_DIST = argv.includes('--app-dist') ? path.resolve(argv[argv.indexOf('--app-dist') + 1]) : null;
@@ -49,6 +51,13 @@ const FRAME_MS = 16.7;
 // only when it is this much longer than 16.7 ms.
 const FRAME_JITTER_MS = 2;
 const WAIT_MS = 15_000;
+/** Network profiles, as the DevTools protocol takes them; `none` leaves the network alone. */
+const PROFILES = {
+  none: null,
+  slow4g: { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
+const PROFILE_NAMES = { none: 'no throttling', slow4g: 'Slow 4G' };
+const WASM = 'dotlottie-player\\.wasm';
 
 // What shows that a route's screen is drawn: its own texts, accessible names or hints.
 const MARKERS = {
@@ -60,6 +69,7 @@ const MARKERS = {
   '/searchRideScreen': [{ text: 'Searching Ride' }, { text: 'Cancel Searching' }],
   '/availableDriverScreen': [{ text: 'Cancel Ride' }, { text: 'Message driver' }],
   '/chattingScreen': [{ text: 'Type a message' }],
+  '/cancelTripScreen': [{ text: 'Cancel Trip' }],
 };
 const ONBOARD_TITLES = ['Easy to Use', 'Easy Hire', 'Easy Navigator', 'Easy Payment'];
 const APP_PROBE = { markers: MARKERS, startRoutes: ['/splashScreen', '/onBoardScreen'] };
@@ -70,12 +80,13 @@ const TAPS = {
   signIn: 'Sign in → home',
   continue: 'Continue → summary',
   envelope: 'Envelope → chat',
-  back: 'Back (chat → driver)',
+  back: 'Back image (cancellation → driver)',
 };
 
 const log = (...a) => console.log(...a);
 const debug = process.env.BENCH_DEBUG ? (...a) => console.log('  ·', ...a) : () => {};
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const load1 = () => Number(os.loadavg()[0].toFixed(2));
 
 /** A measure's samples, or why it has none. */
 class Measure {
@@ -92,26 +103,35 @@ class Measure {
   }
 }
 
+function profileMeasures() {
+  return {
+    floorPaint: new Measure(),
+    appPaint: new Measure(),
+    floorBytes: new Measure(),
+    appBytes: new Measure(),
+    onboardBytes: new Measure(),
+    handover: new Measure(),
+    searchTimer: new Measure(),
+    wasmAfterSearch: new Measure(),
+    taps: Object.fromEntries(Object.keys(TAPS).map((k) => [k, new Measure()])),
+  };
+}
+
 const m = {
-  floorBytes: new Measure(),
-  appBytes: new Measure(),
-  floorFcp: new Measure(),
-  appFcp: new Measure(),
-  floorFirstFrame: new Measure(),
-  appFirstFrame: new Measure(),
-  splashTimer: new Measure(),
-  searchTimer: new Measure(),
-  taps: Object.fromEntries(Object.keys(TAPS).map((k) => [k, new Measure()])),
+  none: profileMeasures(),
+  slow4g: profileMeasures(),
   nextFrames: new Measure(),
   swipeFrames: new Measure(),
   heap: new Measure(),
+  android: new Measure(),
 };
 const pageErrors = [];
 const notes = [];
+const loads = [];
 
 // ---- Browser helpers -----------------------------------------------------------------------
 
-async function openPage(browser, probe) {
+async function openPage(browser, probe, profile) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, locale: 'en-US' });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
@@ -119,6 +139,10 @@ async function openPage(browser, probe) {
   await page.addInitScript(installBenchProbe, probe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (PROFILES[profile]) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PROFILES[profile]);
+  }
   return { context, page, cdp };
 }
 
@@ -126,6 +150,7 @@ const arm = (page, route) => page.evaluate((r) => window.__bench.arm(r), route);
 const waitFor = (page, id, ms = WAIT_MS) => page.evaluate(([i, t]) => window.__bench.wait(i, t), [id, ms]);
 const stateOf = (page, route) => page.evaluate((r) => window.__bench.state(r), route);
 const shownTexts = (page, texts) => page.evaluate((t) => window.__bench.shownTexts(t), texts);
+const arrivedBy = (page, t) => page.evaluate((at) => window.__bench.arrivedBy(at), t);
 const notBuilt = (route) => `n/a (screen not built: ${route})`;
 
 /** The first visible control with this name: a button, then a link, then plain text. */
@@ -157,7 +182,7 @@ async function settledOnScreen(page, text, ms = WAIT_MS) {
   return null;
 }
 
-/** Taps a control and times it to the first drawn frame of the route it leads to. */
+/** Taps a control and times it, from the finger lifting, to the first drawn frame of the route it leads to. */
 async function tapTo(page, name, target, loc) {
   const button = loc ?? (await control(page, name));
   if (!button) return { error: `no "${name}" control on screen` };
@@ -165,17 +190,18 @@ async function tapTo(page, name, target, loc) {
   await button.tap();
   const r = await waitFor(page, id);
   if (!r) return { error: `"${target}" was not drawn after "${name}"` };
-  return { ms: r.paintedAt - (r.tapAt ?? r.armedAt), state: r.state, result: r };
+  if (r.tapAt === null) return { error: `no input event was seen for "${name}"` };
+  return { ms: r.paintedAt - r.tapAt, state: r.state, result: r };
 }
 
-/** Makes sure a route is on screen, opening it by its path when the journey could not reach it. */
-async function ensureOn(page, base, route) {
-  const now = await stateOf(page, route);
-  if (now) return now;
-  await page.goto(base + route, { waitUntil: 'commit' });
-  const id = await arm(page, route);
-  const r = await waitFor(page, id);
-  return r?.state ?? null;
+/** The first paint a rider can make out (the first largest-contentful-paint candidate). */
+async function firstPaint(page) {
+  for (let i = 0; i < 200; i++) {
+    const p = await page.evaluate(() => window.__bench.firstPaint());
+    if (p) return p;
+    await sleep(50);
+  }
+  return null;
 }
 
 /**
@@ -207,33 +233,6 @@ async function heapAfterGc(cdp) {
   return { used, code, objects: js };
 }
 
-// ---- Cold load: bytes before the first screen and first contentful paint -------------------
-
-async function coldLoad(session, base, dist) {
-  const { page } = session;
-  const requests = [];
-  page.on('request', (r) => requests.push(r));
-  await page.goto(`${base}/`, { waitUntil: 'commit' });
-  const first = await waitFor(page, 1, 60_000);
-  if (!first) throw new Error(`the first screen of ${base} was never drawn`);
-  const { fcp, timeOrigin } = await page.evaluate(async () => {
-    const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-    for (let i = 0; i < 100 && read() === undefined; i++) await new Promise((r) => setTimeout(r, 50));
-    return { fcp: read() ?? null, timeOrigin: performance.timeOrigin };
-  });
-  // What the first frame needed: every request made before that frame began, and the pictures
-  // it shows (the splash's logo is only requested as the splash mounts). Requests made later,
-  // such as prefetches from the frame's own callbacks, did not hold it up.
-  const frameBegan = timeOrigin + first.frameTs;
-  const pictures = await page.evaluate(() => window.__bench.pictureUrls());
-  const seen = [...requests];
-  await Promise.all(seen.map((r) => r.response().catch(() => null)));
-  const needed = seen
-    .filter((r) => r.url().startsWith(base))
-    .filter((r) => r.timing().startTime <= frameBegan || pictures.includes(r.url()));
-  return { first, fcp, files: fileSizes(dist, [...new Set(needed.map((r) => new URL(r.url()).pathname))]) };
-}
-
 // ---- Onboarding moves: frame intervals -----------------------------------------------------
 
 async function onboardPage(page) {
@@ -253,25 +252,21 @@ async function swipe(cdp, fromX, toX) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-function frameStats(moves) {
+function frameStats(moves, load) {
   const intervals = moves.flatMap((mv) => mv.intervals);
   if (!intervals.length) return null;
   const over = intervals.filter((t) => t > FRAME_MS + FRAME_JITTER_MS).length;
   return {
-    // How many frame periods each interval lasted: 1 is on time, 2 is one frame missed.
-    periods: intervals.reduce((h, t) => {
-      const n = Math.max(1, Math.round(t / (1000 / 60)));
-      h[n] = (h[n] ?? 0) + 1;
-      return h;
-    }, {}),
     p95: percentile(intervals, 95),
     overShare: over / intervals.length,
     frames: intervals.length,
     moved: moves.map((mv) => mv.moved),
+    load,
   };
 }
 
 async function measureOnboardMoves(page, cdp) {
+  const load = load1();
   const next = [];
   for (let i = 0; i < 3; i++) {
     const button = await control(page, 'Next');
@@ -290,122 +285,116 @@ async function measureOnboardMoves(page, cdp) {
     const rec = await page.evaluate(() => window.__bench.recordStop(250, 3000));
     swipes.push({ ...rec, moved: (await onboardPage(page)) === before - 1 });
   }
-  return { next: frameStats(next), swipes: frameStats(swipes) };
+  return { next: frameStats(next, load), swipes: frameStats(swipes, load) };
 }
 
-// ---- One repetition of the app journey -----------------------------------------------------
+// ---- One cold visit of the app, as a rider takes it ----------------------------------------
 
-async function appJourney(browser, base, dist) {
-  const session = await openPage(browser, APP_PROBE);
+function recordTap(mp, key, r, target) {
+  if (r.error) mp.taps[key].skip(`n/a (${r.error})`);
+  else if (r.state !== 'built') mp.taps[key].skip(notBuilt(target));
+  else mp.taps[key].add(r.ms);
+}
+
+/**
+ * Splash → onboarding → sign-in → home → booking sheet → summary → search → driver → chat →
+ * back, every step through the app's own controls, so each chunk and file arrives as it would
+ * for a rider. On the unthrottled run it also times the onboarding moves.
+ */
+async function appJourney(browser, base, profile) {
+  const mp = m[profile];
+  const session = await openPage(browser, APP_PROBE, profile);
   const { page, cdp } = session;
+  const fail = (why) => {
+    throw new Error(why);
+  };
   try {
-    const load = await coldLoad(session, base, dist);
-    m.appBytes.add(load.files);
-    m.appFirstFrame.add(load.first.paintedAt);
-    if (load.fcp !== null) m.appFcp.add(load.fcp);
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    const splash = await waitFor(page, 1, 60_000);
+    if (!splash) fail(`the splash of ${base} was never drawn`);
+    const paint = await firstPaint(page);
+    if (!paint) fail('no largest-contentful-paint candidate');
+    mp.appPaint.add(paint.at);
+    mp.appBytes.add(await arrivedBy(page, paint.at));
 
-    // Splash: from its first drawn frame to the onboarding screen's.
     const onboard = await waitFor(page, 2, 30_000);
-    if (!onboard) {
-      m.splashTimer.skip('n/a (the onboarding screen never followed the splash)');
-    } else if (onboard.state !== 'built') {
-      m.splashTimer.skip(notBuilt('/onBoardScreen'));
-    } else {
-      m.splashTimer.add(onboard.paintedAt - load.first.paintedAt - 2000);
-    }
+    if (!onboard) fail('the onboarding screen never followed the splash');
+    if (onboard.state !== 'built') fail(notBuilt('/onBoardScreen'));
+    mp.handover.add(onboard.paintedAt - paint.at - 2000);
+    mp.onboardBytes.add(await arrivedBy(page, onboard.paintedAt));
 
-    // Onboarding: three "Next" moves, three swipes back, then "Skip".
-    if ((await ensureOn(page, base, '/onBoardScreen')) === 'built') {
+    if (profile === 'none') {
       const moves = await measureOnboardMoves(page, cdp);
       if (moves.next) m.nextFrames.add(moves.next);
       else m.nextFrames.skip('n/a (no "Next" button on the onboarding screen)');
       if (moves.swipes) m.swipeFrames.add(moves.swipes);
-      const skip = await tapTo(page, 'Skip', '/signInScreen');
-      recordTap('skip', skip, '/signInScreen');
-    } else {
-      for (const x of [m.nextFrames, m.swipeFrames, m.taps.skip]) x.skip(notBuilt('/onBoardScreen'));
+      else m.swipeFrames.skip('n/a (the swipes drew no frames)');
     }
+    recordTap(mp, 'skip', await tapTo(page, 'Skip', '/signInScreen'), '/signInScreen');
+    if (!(await stateOf(page, '/signInScreen'))) fail('"Skip" did not lead to sign-in');
 
-    await stepTap(page, base, '/signInScreen', 'signIn', 'Sign in', '/homeScreen');
+    const home = await tapTo(page, 'Sign in', '/homeScreen');
+    recordTap(mp, 'signIn', home, '/homeScreen');
+    if (home.error) fail(home.error);
+    await (await control(page, 'Open booking'))?.tap();
+    const cont = await settledOnScreen(page, 'Continue');
+    if (!cont) fail('"Continue" never showed in the booking sheet');
+    const summary = await tapTo(page, 'Continue', '/sendRequestScreen', cont);
+    recordTap(mp, 'continue', summary, '/sendRequestScreen');
+    if (summary.error) fail(summary.error);
 
-    if ((await ensureOn(page, base, '/homeScreen')) === 'built') {
-      const handle = await control(page, 'Open booking');
-      await handle?.tap();
-      const cont = await settledOnScreen(page, 'Continue');
-      if (cont) recordTap('continue', await tapTo(page, 'Continue', '/sendRequestScreen', cont), '/sendRequestScreen');
-      else m.taps.continue.skip('n/a ("Continue" never showed in the booking sheet)');
-    } else {
-      m.taps.continue.skip(notBuilt('/homeScreen'));
-    }
-
-    // Ride search: from its first drawn frame to the driver screen's.
-    let search;
-    let driver;
-    if ((await ensureOn(page, base, '/sendRequestScreen')) === 'built') {
-      search = await arm(page, '/searchRideScreen');
-      driver = await arm(page, '/availableDriverScreen');
-      await (await control(page, 'Send Pickup Request'))?.tap();
-    } else {
-      await page.goto(`${base}/searchRideScreen`, { waitUntil: 'commit' });
-      search = await arm(page, '/searchRideScreen');
-      driver = await arm(page, '/availableDriverScreen');
-    }
+    // Ride search: from its first drawn frame to the driver screen's; and when the car's engine
+    // arrived, against the search screen's first frame.
+    const search = await arm(page, '/searchRideScreen');
+    const driver = await arm(page, '/availableDriverScreen');
+    await (await control(page, 'Send Pickup Request'))?.tap();
     const s = await waitFor(page, search);
     const d = s && (await waitFor(page, driver));
-    if (!s || !d) m.searchTimer.skip('n/a (the ride search did not hand over to the driver screen)');
-    else if (s.state !== 'built') m.searchTimer.skip(notBuilt('/searchRideScreen'));
-    else if (d.state !== 'built') m.searchTimer.skip(notBuilt('/availableDriverScreen'));
-    else m.searchTimer.add(d.paintedAt - s.paintedAt - 2000);
+    if (!s || !d) fail('the ride search did not hand over to the driver screen');
+    mp.searchTimer.add(d.paintedAt - s.paintedAt - 2000);
+    const wasm = await page.evaluate((re) => window.__bench.arrivalOf(re), WASM);
+    // Not there by the time the driver shows: the rider never saw the car.
+    mp.wasmAfterSearch.add(wasm !== null && wasm <= d.paintedAt ? wasm - s.paintedAt : Infinity);
 
-    const chat = await stepTap(page, base, '/availableDriverScreen', 'envelope', 'Message driver', '/chattingScreen');
-    if (chat?.state === 'built') {
-      const id = await arm(page, '/availableDriverScreen');
-      await page.evaluate(() => window.__bench.back());
-      const r = await waitFor(page, id);
-      recordTap(
-        'back',
-        r ? { ms: r.paintedAt - r.tapAt, state: r.state } : { error: 'back never drew the driver screen' },
-        '/availableDriverScreen',
-      );
-    } else {
-      m.taps.back.skip(chat?.state === 'placeholder' ? notBuilt('/chattingScreen') : 'n/a (the chat was not reached)');
-    }
+    const chat = await tapTo(page, 'Message driver', '/chattingScreen');
+    recordTap(mp, 'envelope', chat, '/chattingScreen');
+    if (chat.error) fail(chat.error);
+    await backTo(page, '/availableDriverScreen');
+    const cancel = await arm(page, '/cancelTripScreen');
+    await (await control(page, 'Cancel Ride'))?.tap();
+    await expectBuilt(page, '/cancelTripScreen', cancel);
+    recordTap(mp, 'back', await tapTo(page, 'Back', '/availableDriverScreen'), '/availableDriverScreen');
+  } catch (e) {
+    const why = `n/a (${e.message.split('\n')[0].replace(/^n\/a \((.*)\)$/, '$1')})`;
+    notes.push(`${PROFILE_NAMES[profile]}: the journey stopped: ${why}`);
+    for (const x of [mp.appPaint, mp.appBytes, mp.handover, mp.onboardBytes, mp.searchTimer, mp.wasmAfterSearch])
+      x.skip(why);
+    for (const x of Object.values(mp.taps)) x.skip(why);
   } finally {
     await session.context.close();
   }
 }
 
-function recordTap(key, r, target) {
-  if (r.error) m.taps[key].skip(`n/a (${r.error})`);
-  else if (r.state !== 'built') m.taps[key].skip(notBuilt(target));
-  else m.taps[key].add(r.ms);
-}
-
-/** On `route` (opened by path if need be), taps `name` and times the way to `target`. */
-async function stepTap(page, base, route, key, name, target) {
-  const state = await ensureOn(page, base, route);
-  if (state !== 'built') {
-    m.taps[key].skip(state === 'placeholder' ? notBuilt(route) : `n/a (${route} could not be opened)`);
-    return null;
-  }
-  const r = await tapTo(page, name, target);
-  recordTap(key, r, target);
-  return r;
-}
-
-async function floorLoad(browser, base, dist) {
-  const session = await openPage(browser, FLOOR_PROBE);
+async function floorLoad(browser, base, profile) {
+  const mp = m[profile];
+  const session = await openPage(browser, FLOOR_PROBE, profile);
+  const { page } = session;
   try {
-    const load = await coldLoad(session, base, dist);
-    m.floorBytes.add(load.files);
-    m.floorFirstFrame.add(load.first.paintedAt);
-    if (load.fcp !== null) m.floorFcp.add(load.fcp);
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    if (!(await waitFor(page, 1, 60_000))) throw new Error(`the floor screen of ${base} was never drawn`);
+    const paint = await firstPaint(page);
+    if (!paint) throw new Error('the floor app made no largest-contentful-paint candidate');
+    mp.floorPaint.add(paint.at);
+    mp.floorBytes.add(await arrivedBy(page, paint.at));
+  } catch (e) {
+    mp.floorPaint.skip(`n/a (${e.message})`);
+    mp.floorBytes.skip(`n/a (${e.message})`);
   } finally {
     await session.context.close();
   }
 }
 
-// ---- Heap: full loops of sign-in → booking → search → driver → chat → back ------------------
+// ---- Heap: trip loops of sign-in → booking → search → driver → chat → back -----------------
 
 async function expectBuilt(page, route, id) {
   const r = await waitFor(page, id ?? (await arm(page, route)));
@@ -453,24 +442,26 @@ async function oneLoop(page) {
   }
 }
 
+/** Objects per loop after a warm-up (the first loops build caches and lazy state once). */
 async function heapRun(browser, base) {
-  const session = await openPage(browser, { markers: MARKERS, startRoutes: [] });
+  const session = await openPage(browser, { markers: MARKERS, startRoutes: [] }, 'none');
   const { page, cdp } = session;
   try {
     await page.goto(`${base}/signInScreen`, { waitUntil: 'commit' });
     await expectBuilt(page, '/signInScreen');
-    await oneLoop(page);
-    const after1 = await heapAfterGc(cdp);
-    for (let i = 1; i < LOOPS; i++) await oneLoop(page);
-    const afterN = await heapAfterGc(cdp);
+    for (let i = 0; i < WARMUP; i++) await oneLoop(page);
+    const before = await heapAfterGc(cdp);
+    for (let i = 0; i < LOOPS; i++) await oneLoop(page);
+    const after = await heapAfterGc(cdp);
     m.heap.add({
-      after1: after1.used,
-      afterN: afterN.used,
-      growth: ((afterN.used - after1.used) / after1.used) * 100,
-      codeGrowth: afterN.code - after1.code,
-      objects1: after1.objects,
-      objectsN: afterN.objects,
-      objectsGrowth: ((afterN.objects - after1.objects) / after1.objects) * 100,
+      loops: LOOPS,
+      warmup: WARMUP,
+      objectsBefore: before.objects,
+      objectsAfter: after.objects,
+      objectsPerLoop: (after.objects - before.objects) / LOOPS,
+      codePerLoop: (after.code - before.code) / LOOPS,
+      usedBefore: before.used,
+      usedAfter: after.used,
     });
   } catch (e) {
     m.heap.skip(e.message.startsWith('n/a') ? e.message : `n/a (${e.message.split('\n')[0]})`);
@@ -479,19 +470,61 @@ async function heapRun(browser, base) {
   }
 }
 
-// ---- Bundle breakdown ----------------------------------------------------------------------
+// ---- Bundles -------------------------------------------------------------------------------
 
+/** Every web chunk, split by the package each byte came from. */
 function bundleBreakdown(dir) {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(js).find((f) => f.endsWith('.js'));
-  const b = breakdown(
-    readFileSync(path.join(js, file), 'utf8'),
-    JSON.parse(readFileSync(path.join(js, `${file}.map`), 'utf8')),
-  );
-  return { total: b.total, owners: b.owners.slice(0, 20), largestFiles: b.files.slice(0, 15) };
+  const chunks = readdirSync(js).filter((f) => f.endsWith('.js'));
+  const perChunk = chunks.map((file) => {
+    const b = breakdown(
+      readFileSync(path.join(js, file), 'utf8'),
+      JSON.parse(readFileSync(path.join(js, `${file}.map`), 'utf8')),
+    );
+    return { file, total: b.total, owners: b.owners };
+  });
+  const owners = new Map();
+  for (const c of perChunk) {
+    for (const o of c.owners) {
+      const acc = owners.get(o.owner) ?? { owner: o.owner, bytes: 0, gzip: 0, files: 0 };
+      acc.bytes += o.bytes;
+      acc.gzip += o.gzip;
+      acc.files += o.files;
+      owners.set(o.owner, acc);
+    }
+  }
+  return {
+    total: perChunk.reduce((n, c) => n + c.total, 0),
+    chunks: perChunk.map((c) => ({ file: c.file, total: c.total })),
+    owners: [...owners.values()].sort((a, b) => b.bytes - a.bytes).slice(0, 25),
+  };
+}
+
+/** Bytes of the Hermes bytecode an Android export ships. */
+function hermesBytes(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(js).filter((f) => f.endsWith('.hbc'));
+  if (!files.length) throw new Error(`no Hermes bundle in ${js}`);
+  return files.reduce((n, f) => n + statSync(path.join(js, f)).size, 0);
 }
 
 // ---- Main ----------------------------------------------------------------------------------
+
+/** Every measure that a run of this mode takes must have samples. */
+function emptyMeasures() {
+  const empty = [];
+  const walk = (node, name) => {
+    if (node instanceof Measure) {
+      if (!node.samples.length) empty.push(`${name}: ${node.missing ?? 'no sample'}`);
+      return;
+    }
+    for (const [k, v] of Object.entries(node)) walk(v, name ? `${name}.${k}` : k);
+  };
+  const { android, ...rest } = m;
+  walk(rest, '');
+  if (!QUICK) walk({ android }, '');
+  return empty;
+}
 
 async function main() {
   const started = Date.now();
@@ -499,26 +532,37 @@ async function main() {
     app: APP_DIST ?? path.join(OUT, 'app'),
     floor: path.join(OUT, 'floor'),
     maps: path.join(OUT, 'app-maps'),
+    appAndroid: path.join(OUT, 'app-android'),
+    floorAndroid: path.join(OUT, 'floor-android'),
   };
   mkdirSync(OUT, { recursive: true });
+  loads.push({ at: 'start', load1: load1() });
   if (BUILD) {
-    const what = [APP_DIST ? null : 'the app', 'the floor app', QUICK ? null : 'a source-mapped copy of the app'];
+    const what = [
+      APP_DIST ? null : 'the app',
+      'the floor app',
+      QUICK ? null : 'a source-mapped copy of the app and both Android bundles',
+    ];
     log(`building ${what.filter(Boolean).join(', ')} …`);
-    await buildAll({ root: ROOT, out: OUT, dirs, withApp: !APP_DIST, withMaps: !QUICK });
+    await buildAll({ root: ROOT, out: OUT, dirs, withApp: !APP_DIST, full: !QUICK });
   }
   const servers = [await serve(ROOT, dirs.app), await serve(ROOT, dirs.floor)];
   const [appBase, floorBase] = servers.map((s) => s.base);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
     log(
-      `measuring: ${REPS} repetition(s), ${LOOPS} heap loops, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}`,
+      `measuring: ${REPS} repetition(s) on ${Object.values(PROFILE_NAMES).join(' and ')}, ` +
+        `${WARMUP} + ${LOOPS} heap loops, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}`,
     );
     for (let rep = 0; rep < REPS; rep++) {
-      await floorLoad(browser, floorBase, dirs.floor);
-      await appJourney(browser, appBase, dirs.app);
-      log(`  repetition ${rep + 1}/${REPS} done`);
+      for (const profile of Object.keys(PROFILES)) {
+        loads.push({ at: `repetition ${rep + 1}, ${PROFILE_NAMES[profile]}`, load1: load1() });
+        await floorLoad(browser, floorBase, profile);
+        await appJourney(browser, appBase, profile);
+      }
+      log(`  repetition ${rep + 1}/${REPS} done (load ${load1()})`);
     }
-    // Heap runs do not time anything, so they share the machine.
+    // Heap runs time nothing, so they share the machine.
     await Promise.all(Array.from({ length: REPS }, () => heapRun(browser, appBase)));
     log(`  heap runs done`);
     const version = browser.version();
@@ -529,30 +573,41 @@ async function main() {
       } catch (e) {
         notes.push(`bundle breakdown failed: ${e.message}`);
       }
+      try {
+        m.android.add({ app: hermesBytes(dirs.appAndroid), floor: hermesBytes(dirs.floorAndroid) });
+      } catch (e) {
+        m.android.skip(`n/a (${e.message})`);
+      }
     }
-    const rows = tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, summary });
+    loads.push({ at: 'end', load1: load1() });
+    const rows = tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, minSamples: 5 });
+    const empty = emptyMeasures();
     const results = {
       when: new Date().toISOString(),
       mode: QUICK ? 'quick' : 'full',
       repetitions: REPS,
-      heapLoops: LOOPS,
+      heapLoops: { warmup: WARMUP, measured: LOOPS },
       conditions: {
         viewport: VIEWPORT,
         cpuSlowdown: CPU_SLOWDOWN,
+        networks: PROFILES,
         chromium: version,
         node: process.version,
         cpus: os.cpus().length,
         frameJitterAllowanceMs: FRAME_JITTER_MS,
+        loadAverage1min: loads,
       },
       table: rows,
       samples: serialise(m),
       bundle,
+      empty,
       pageErrors: [...new Set(pageErrors)],
       notes,
       seconds: Math.round((Date.now() - started) / 1000),
     };
     writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
     printTable(rows, bundle, results, path.relative(ROOT, RESULTS));
+    if (empty.length) throw new Error(`measures that came back empty:\n  ${empty.join('\n  ')}`);
   } finally {
     await browser.close();
     servers.forEach((s) => s.stop());
@@ -570,7 +625,7 @@ function serialise(measures) {
 main().then(
   () => process.exit(0),
   (e) => {
-    console.error(`bench could not run: ${e.stack ?? e}`);
+    console.error(`bench failed: ${e.stack ?? e}`);
     process.exit(1);
   },
 );

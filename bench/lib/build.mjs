@@ -1,6 +1,6 @@
 // Builds both web exports side by side and serves them on free local ports.
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
+import { createWriteStream, mkdtempSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,18 +26,17 @@ function runLogged(name, cmd, args, { cwd, logFile, env }) {
  * the repository's node_modules. Each build gets its own temporary folder, so their Metro
  * caches (cleared by --clear) never meet.
  */
-export async function buildAll({ root, out, dirs, withApp, withMaps }) {
+export async function buildAll({ root, out, dirs, withApp, full }) {
   const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
   const envFor = (name, extra = {}) => {
-    const tmp = path.join(os.tmpdir(), `zenta-bench-${name}`);
-    mkdirSync(tmp, { recursive: true });
+    const tmp = mkdtempSync(path.join(os.tmpdir(), `zenta-bench-${name}-`));
     return { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...extra };
   };
-  const exportArgs = (dir, more = []) => [
+  const exportArgs = (dir, more = [], platform = 'web') => [
     expoCli,
     'export',
     '--platform',
-    'web',
+    platform,
     '--clear',
     ...more,
     '--output-dir',
@@ -56,13 +55,23 @@ export async function buildAll({ root, out, dirs, withApp, withMaps }) {
       env: envFor('floor'),
     }),
   ];
-  if (withMaps) {
+  if (full) {
     // Only for the bundle breakdown; the measured app is the plain export above.
     jobs.push(
       runLogged('source-mapped app', process.execPath, exportArgs(dirs.maps, ['--source-maps']), {
         cwd: root,
         logFile: path.join(out, 'build-app-maps.log'),
         env: envFor('maps'),
+      }),
+      runLogged('app for Android', process.execPath, exportArgs(dirs.appAndroid, [], 'android'), {
+        cwd: root,
+        logFile: path.join(out, 'build-app-android.log'),
+        env: envFor('app-android'),
+      }),
+      runLogged('floor for Android', process.execPath, exportArgs(dirs.floorAndroid, [], 'android'), {
+        cwd: path.join(root, 'bench', 'floor'),
+        logFile: path.join(out, 'build-floor-android.log'),
+        env: envFor('floor-android'),
       }),
     );
   }

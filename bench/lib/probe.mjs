@@ -18,6 +18,16 @@ export function installBenchProbe({ markers, startRoutes }) {
   let recording = null;
   let frameRequested = false;
   let tapAt = null;
+  let firstLcp = null;
+
+  // Every file's arrival, for the bytes that came before a paint; the default buffer holds 250.
+  performance.setResourceTimingBufferSize(5000);
+  // The first largest-contentful-paint candidate is the first paint a rider can make out.
+  new PerformanceObserver((list) => {
+    if (firstLcp) return;
+    const e = list.getEntries()[0];
+    if (e) firstLcp = { at: e.renderTime || e.startTime, url: e.url || null, size: e.size };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 
   const observer = new MutationObserver(() => {
     dirty = true;
@@ -124,21 +134,61 @@ export function installBenchProbe({ markers, startRoutes }) {
       scheduleFrame();
       return w.id;
     },
-    /** The watched frame, or null after timeoutMs. */
+    /** The watched frame, or null after timeoutMs. Either way the watch is forgotten. */
     wait(id, timeoutMs) {
-      if (results.has(id)) return Promise.resolve(results.get(id));
+      const forget = (r) => {
+        results.delete(id);
+        byId.delete(id);
+        return r;
+      };
+      if (results.has(id)) return Promise.resolve(forget(results.get(id)));
       const w = byId.get(id);
       if (!w) return Promise.resolve(null);
       return new Promise((resolve) => {
         const timer = setTimeout(() => {
           watchers.delete(w);
-          resolve(null);
+          resolve(forget(null));
         }, timeoutMs);
         w.done.push((r) => {
           clearTimeout(timer);
-          resolve(r);
+          resolve(forget(r));
         });
       });
+    },
+    /** The first largest-contentful-paint candidate, once there is one. */
+    firstPaint() {
+      return firstLcp;
+    },
+    /**
+     * What had arrived over the network by `t` (performance time): the page and every file whose
+     * last byte came before it, as transferred (compressed, headers included; 0 from a cache).
+     */
+    arrivedBy(t) {
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+      const kindOf = (url) =>
+        /\.m?js(\?|$)/.test(url)
+          ? 'js'
+          : /\.(ttf|otf|woff2?)(\?|$)/.test(url)
+            ? 'fonts'
+            : /\.(png|jpe?g|gif|webp|svg|ico)(\?|$)/.test(url)
+              ? 'images'
+              : 'other';
+      const byKind = { js: 0, fonts: 0, images: 0, other: 0 };
+      let bytes = 0;
+      let files = 0;
+      for (const e of entries) {
+        if (!(e.responseEnd > 0 && e.responseEnd <= t && e.transferSize > 0)) continue;
+        byKind[kindOf(e.name)] += e.transferSize;
+        bytes += e.transferSize;
+        files += 1;
+      }
+      return { bytes, files, byKind };
+    },
+    /** When the first file whose address matches `pattern` arrived, or null. */
+    arrivalOf(pattern) {
+      const re = new RegExp(pattern);
+      const e = performance.getEntriesByType('resource').find((r) => re.test(r.name) && r.responseEnd > 0);
+      return e ? e.responseEnd : null;
     },
     state: screenState,
     /** Addresses of the pictures on screen now: img elements and CSS background images. */
@@ -156,9 +206,8 @@ export function installBenchProbe({ markers, startRoutes }) {
     shownTexts(texts) {
       return texts.filter((t) => anyShown(byText(t)));
     },
-    /** The browser's back, timed from the call. */
+    /** The browser's back (for journeys; the timed back is a tap on the app's back image). */
     back() {
-      tapAt = performance.now();
       history.back();
     },
     /** Records frame timestamps until the move has settled. */

@@ -1,8 +1,9 @@
 // Turns the samples into table rows (each number next to its target) and prints them.
+import { summary } from './stats.mjs';
 
 const kb = (b) => (b >= 1024 * 1024 ? `${(b / 1024 / 1024).toFixed(2)} MB` : `${Math.round(b / 1024)} KB`);
 const ms = (v) => `${Math.round(v).toLocaleString('en-US')} ms`;
-const signed = (v) => `${v >= 0 ? '+' : '−'}${Math.abs(Math.round(v))} ms`;
+const signed = (v) => `${v >= 0 ? '+' : '−'}${Math.abs(Math.round(v)).toLocaleString('en-US')} ms`;
 const times = (v) => `${v.toFixed(2)}×`;
 const pct = (v) => `${v.toFixed(1)} %`;
 
@@ -10,100 +11,159 @@ function na(measure, label, target) {
   return { measure: label, value: measure.missing ?? 'n/a (no sample)', spread: '', target, meets: null };
 }
 
-export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, summary }) {
+/**
+ * Whether a target is met: on every sample, or on the median. Never judged on fewer than
+ * `min` samples (null), and a sample that is not a finite number fails an "every" target.
+ */
+function judge(values, ok, how, min) {
+  if (values.length < min) return null;
+  if (how === 'every') return values.every((v) => Number.isFinite(v) && ok(v));
+  const s = summary(values);
+  return s !== null && ok(s.median);
+}
+
+export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, minSamples }) {
   const rows = [];
+  const fewer = (n) => (n < minSamples ? ` (${n} sample${n === 1 ? '' : 's'}: not judged)` : '');
   const paired = (a, b, f) => a.samples.slice(0, b.samples.length).map((x, i) => f(x, b.samples[i]));
 
-  for (const unit of ['gzip', 'raw']) {
-    const label = `Shipped before the splash is drawn, ${unit} (app ÷ floor)`;
-    if (!m.appBytes.samples.length || !m.floorBytes.samples.length) {
-      rows.push(na(m.appBytes.samples.length ? m.floorBytes : m.appBytes, label, '≤ 1.3×'));
-      continue;
-    }
-    const app = summary(m.appBytes.samples.map((s) => s.total[unit]));
-    const floor = summary(m.floorBytes.samples.map((s) => s.total[unit]));
-    const ratio = summary(paired(m.appBytes, m.floorBytes, (a, f) => a.total[unit] / f.total[unit]));
-    rows.push({
+  /** app ÷ floor per repetition. */
+  function ratioRow(label, app, floor, read, limit, how, fmt = kb) {
+    const target = `≤ ${limit.toFixed(2)}×${how === 'every' ? ' in every run' : ' (median)'}`;
+    if (!app.samples.length || !floor.samples.length) return na(app.samples.length ? floor : app, label, target);
+    const ratios = paired(app, floor, (a, f) => read(a) / read(f));
+    const r = summary(ratios);
+    const a = summary(app.samples.map(read));
+    const f = summary(floor.samples.map(read));
+    return {
       measure: label,
-      value: `${kb(app.median)} ÷ ${kb(floor.median)} = ${times(ratio.median)}`,
-      spread: ratio.min === ratio.max ? 'same every run' : `${times(ratio.min)} – ${times(ratio.max)}`,
-      target: '≤ 1.3×',
-      meets: ratio.median <= 1.3,
-    });
-  }
-  if (m.appBytes.samples.length) {
-    const last = m.appBytes.samples[m.appBytes.samples.length - 1];
-    const floorLast = m.floorBytes.samples[m.floorBytes.samples.length - 1];
-    const part = (s, k) => kb(s?.byKind[k]?.gzip ?? 0);
-    rows.push({
-      measure: '  of which JS / fonts / images, gzip',
-      value: `app ${['js', 'fonts', 'images'].map((k) => part(last, k)).join(' / ')}; floor ${['js', 'fonts', 'images'].map((k) => part(floorLast, k)).join(' / ')}`,
-      spread: '',
-      target: '',
-      meets: undefined,
-    });
+      value: `${fmt(a.median)} ÷ ${fmt(f.median)} = ${times(r.median)}`,
+      spread: `worst ${times(r.max)}; ${times(r.min)} – ${times(r.max)}${fewer(r.n)}`,
+      target,
+      meets: judge(ratios, (v) => v <= limit, how, minSamples),
+    };
   }
 
-  const fcpLabel = 'First contentful paint (app ÷ floor)';
-  if (m.appFcp.samples.length && m.floorFcp.samples.length) {
-    const app = summary(m.appFcp.samples);
-    const floor = summary(m.floorFcp.samples);
-    const ratio = summary(paired(m.appFcp, m.floorFcp, (a, f) => a / f));
-    rows.push({
-      measure: fcpLabel,
-      value: `${ms(app.median)} ÷ ${ms(floor.median)} = ${times(ratio.median)}`,
-      spread: `${times(ratio.min)} – ${times(ratio.max)}`,
-      target: '≤ 1.2×',
-      meets: ratio.median <= 1.2,
-    });
-  } else {
-    rows.push(na(m.appFcp, fcpLabel, '≤ 1.2×'));
-  }
-  if (m.appFirstFrame.samples.length && m.floorFirstFrame.samples.length) {
-    const app = summary(m.appFirstFrame.samples);
-    const floor = summary(m.floorFirstFrame.samples);
-    rows.push({
-      measure: '  first screen drawn (splash ÷ floor screen)',
-      value: `${ms(app.median)} ÷ ${ms(floor.median)} = ${times(app.median / floor.median)}`,
-      spread: `app ${ms(app.min)} – ${ms(app.max)}`,
-      target: '',
-      meets: undefined,
-    });
-  }
-
-  for (const [key, label] of [
-    ['splashTimer', 'Splash on screen, minus 2,000 ms'],
-    ['searchTimer', 'Ride search on screen, minus 2,000 ms'],
-  ]) {
-    const s = summary(m[key].samples);
-    if (!s) {
-      rows.push(na(m[key], label, 'within ±34 ms'));
-      continue;
+  for (const [profile, name] of Object.entries(PROFILE_NAMES)) {
+    const p = m[profile];
+    rows.push(
+      ratioRow(
+        `Bytes arrived before the first paint, app ÷ floor (${name})`,
+        p.appBytes,
+        p.floorBytes,
+        (s) => s.bytes,
+        0.25,
+        'every',
+      ),
+    );
+    const last = p.appBytes.samples.at(-1);
+    if (last) {
+      rows.push({
+        measure: '  of which JS / fonts / images / other (app, last run)',
+        value: ['js', 'fonts', 'images', 'other'].map((k) => kb(last.byKind[k])).join(' / '),
+        spread: `${last.files} files`,
+        target: '',
+        meets: undefined,
+      });
     }
-    rows.push({
-      measure: label,
-      value: signed(s.median),
-      spread: `${signed(s.min)} … ${signed(s.max)}`,
-      target: 'within ±34 ms',
-      meets: Math.abs(s.median) <= 34,
-    });
+    rows.push(
+      ratioRow(
+        `First paint (first largest-contentful-paint candidate), app ÷ floor (${name})`,
+        p.appPaint,
+        p.floorPaint,
+        (v) => v,
+        0.5,
+        'median',
+        ms,
+      ),
+    );
+    rows.push(
+      ratioRow(
+        `Bytes arrived before the onboarding page's first frame, app ÷ floor's first paint (${name})`,
+        p.onboardBytes,
+        p.floorBytes,
+        (s) => s.bytes,
+        2.0,
+        'every',
+      ),
+    );
+    const onboardLast = p.onboardBytes.samples.at(-1);
+    if (onboardLast) {
+      rows.push({
+        measure: '  of which JS / fonts / images / other (app, last run)',
+        value: ['js', 'fonts', 'images', 'other'].map((k) => kb(onboardLast.byKind[k])).join(' / '),
+        spread: `${onboardLast.files} files`,
+        target: '',
+        meets: undefined,
+      });
+    }
+
+    const limit = profile === 'none' ? 34 : 150;
+    const handoverLabel = `Splash hand-over: onboarding's first frame − first paint − 2,000 ms (${name})`;
+    const h = summary(p.handover.samples);
+    rows.push(
+      h
+        ? {
+            measure: handoverLabel,
+            value: signed(h.median),
+            spread: `worst ${signed(h.max)}; ${signed(h.min)} … ${signed(h.max)}${fewer(h.n)}`,
+            target: `≤ +${limit} ms (median)`,
+            meets: judge(p.handover.samples, (v) => v <= limit, 'median', minSamples),
+          }
+        : na(p.handover, handoverLabel, `≤ +${limit} ms (median)`),
+    );
+
+    if (profile === 'none') {
+      const searchLabel = `Ride search on screen, minus 2,000 ms (${name})`;
+      const s = summary(p.searchTimer.samples);
+      rows.push(
+        s
+          ? {
+              measure: searchLabel,
+              value: signed(s.median),
+              spread: `worst ${signed(s.max)}; ${signed(s.min)} … ${signed(s.max)}${fewer(s.n)}`,
+              target: 'within ±34 ms (median)',
+              meets: judge(p.searchTimer.samples, (v) => Math.abs(v) <= 34, 'median', minSamples),
+            }
+          : na(p.searchTimer, searchLabel, 'within ±34 ms (median)'),
+      );
+    }
+
+    const wasmLabel = `Ride search: the car's engine arrived, from the search screen's first frame (${name})`;
+    const w = p.wasmAfterSearch.samples;
+    const arrived = summary(w);
+    const never = w.filter((v) => !Number.isFinite(v)).length;
+    rows.push(
+      w.length
+        ? {
+            measure: wasmLabel,
+            value: arrived ? signed(arrived.median) : 'never before the driver screen',
+            spread: `${never ? `${never} of ${w.length} runs: not before the driver screen; ` : ''}${
+              arrived ? `worst ${signed(arrived.max)}` : ''
+            }${fewer(w.length)}`,
+            target: '≤ +500 ms in every run',
+            meets: judge(w, (v) => v <= 500, 'every', minSamples),
+          }
+        : na(p.wasmAfterSearch, wasmLabel, '≤ +500 ms in every run'),
+    );
   }
 
+  const taps = m.none.taps;
   const allTaps = [];
   for (const [key, label] of Object.entries(TAPS)) {
-    const s = summary(m.taps[key].samples);
-    const measure = `Tap to next screen's first frame: ${label}`;
+    const s = summary(taps[key].samples);
+    const measure = `Finger up to the next screen's first frame: ${label}`;
     if (!s) {
-      rows.push(na(m.taps[key], measure, '≤ 100 ms'));
+      rows.push(na(taps[key], measure, '≤ 100 ms (median)'));
       continue;
     }
-    allTaps.push(...m.taps[key].samples);
+    allTaps.push(...taps[key].samples);
     rows.push({
       measure,
       value: `median ${ms(s.median)}, worst ${ms(s.max)}`,
-      spread: `${ms(s.min)} – ${ms(s.max)}`,
-      target: '≤ 100 ms',
-      meets: s.median <= 100,
+      spread: `${ms(s.min)} – ${ms(s.max)}${fewer(s.n)}`,
+      target: '≤ 100 ms (median)',
+      meets: judge(taps[key].samples, (v) => v <= 100, 'median', minSamples),
     });
   }
   const all = summary(allTaps);
@@ -112,8 +172,8 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, summary }) {
       measure: '  all taps above',
       value: `median ${ms(all.median)}, worst ${ms(all.max)}`,
       spread: `${all.n} taps`,
-      target: '≤ 100 ms',
-      meets: all.median <= 100,
+      target: '',
+      meets: undefined,
     });
   }
 
@@ -128,40 +188,61 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, summary }) {
     }
     const p95 = summary(reps.map((r) => r.p95));
     const over = summary(reps.map((r) => r.overShare * 100));
+    const load = summary(reps.map((r) => r.load));
     const stuck = reps.flatMap((r) => r.moved).filter((moved) => !moved).length;
     rows.push({
       measure: label,
       value: `p95 ${p95.median.toFixed(1)} ms, ${pct(over.median)} over ${FRAME_MS} ms`,
-      spread: `p95 ${p95.min.toFixed(1)} – ${p95.max.toFixed(1)} ms${stuck ? `; ${stuck} move(s) left the page unchanged` : ''}`,
-      target: 'p95 ≤ 16.7 ms',
-      meets: p95.median <= FRAME_MS + FRAME_JITTER_MS,
+      spread:
+        `worst p95 ${p95.max.toFixed(1)} ms; machine load ${load.min}–${load.max}` +
+        `${stuck ? `; ${stuck} move(s) left the page unchanged` : ''}${fewer(p95.n)}`,
+      target: 'p95 ≤ 16.7 ms (median)',
+      meets: judge(
+        reps.map((r) => r.p95),
+        (v) => v <= FRAME_MS + FRAME_JITTER_MS,
+        'median',
+        minSamples,
+      ),
     });
   }
 
   const heap = m.heap.samples;
-  const heapLabel = 'JS heap after GC, growth from 1 loop to the last';
+  const heapLabel = 'JS heap objects (compiled code apart), growth per trip loop after the warm-up';
   if (heap.length) {
-    const g = summary(heap.map((h) => h.growth));
-    const a = summary(heap.map((h) => h.after1));
-    const b = summary(heap.map((h) => h.afterN));
+    const per = heap.map((h) => h.objectsPerLoop);
+    const g = summary(per);
+    const code = summary(heap.map((h) => h.codePerLoop));
+    const { warmup, loops } = heap[0];
     rows.push({
       measure: heapLabel,
-      value: `${g.median >= 0 ? '+' : ''}${pct(g.median)} (${kb(a.median)} → ${kb(b.median)})`,
-      spread: `${pct(g.min)} – ${pct(g.max)}`,
-      target: '≤ 5 %',
-      meets: g.median <= 5,
+      value: `${(g.median / 1024).toFixed(2)} KB/loop (${warmup} warm-up + ${loops} loops)`,
+      spread: `worst ${(g.max / 1024).toFixed(2)} KB/loop; ${heap.length} runs${fewer(heap.length)}`,
+      target: '≤ 0.5 KB/loop in every run',
+      meets: judge(per, (v) => v <= 512, 'every', minSamples),
     });
-    const objects = summary(heap.map((h) => h.objectsGrowth));
-    const code = summary(heap.map((h) => h.codeGrowth));
     rows.push({
-      measure: '  the same without compiled code (heap snapshot)',
-      value: `${objects.median >= 0 ? '+' : ''}${pct(objects.median)}; compiled code grew ${kb(code.median)}`,
-      spread: `${pct(objects.min)} – ${pct(objects.max)}`,
+      measure: '  compiled code, per loop (not a leak: the engine optimising hot functions)',
+      value: `${(code.median / 1024).toFixed(2)} KB/loop`,
+      spread: `${(code.min / 1024).toFixed(2)} – ${(code.max / 1024).toFixed(2)} KB/loop`,
       target: '',
       meets: undefined,
     });
   } else {
-    rows.push(na(m.heap, heapLabel, '≤ 5 %'));
+    rows.push(na(m.heap, heapLabel, '≤ 0.5 KB/loop in every run'));
+  }
+
+  const android = m.android.samples[0];
+  const androidLabel = 'Android Hermes bundle, app ÷ floor';
+  if (android) {
+    rows.push({
+      measure: androidLabel,
+      value: `${kb(android.app)} ÷ ${kb(android.floor)} = ${times(android.app / android.floor)}`,
+      spread: 'one build each',
+      target: '≤ 1.75×',
+      meets: android.app / android.floor <= 1.75,
+    });
+  } else if (m.android.missing) {
+    rows.push(na(m.android, androidLabel, '≤ 1.75×'));
   }
   return rows;
 }
@@ -170,26 +251,31 @@ const meetsText = (v) => (v === true ? 'yes' : v === false ? 'no' : v === null ?
 
 /** The rows as a Markdown table, ready for the README. */
 export function markdownTable(rows) {
-  const lines = ['| Measure | Median | Min – max | Target | Meets |', '|---|---|---|---|---|'];
+  const lines = ['| Measure | Median | Worst; spread | Target | Meets |', '|---|---|---|---|---|'];
   for (const r of rows) lines.push(`| ${r.measure} | ${r.value} | ${r.spread} | ${r.target} | ${meetsText(r.meets)} |`);
   return lines.join('\n');
 }
 
 export function printTable(rows, bundle, results, written) {
+  const loads = results.conditions.loadAverage1min.map((l) => l.load1);
   console.log(
-    `\nZenta bench (${results.mode}: ${results.repetitions} repetition(s), ${results.heapLoops} heap loops; ` +
-      `Chromium ${results.conditions.chromium}, CPU ${results.conditions.cpuSlowdown}× slower, ` +
-      `${results.conditions.viewport.width} × ${results.conditions.viewport.height})\n`,
+    `\nZenta bench (${results.mode}: ${results.repetitions} repetition(s), heap ${results.heapLoops.warmup} + ` +
+      `${results.heapLoops.measured} loops; Chromium ${results.conditions.chromium}, CPU ${results.conditions.cpuSlowdown}× ` +
+      `slower, ${results.conditions.viewport.width} × ${results.conditions.viewport.height}; ` +
+      `${results.conditions.cpus} cores, load average ${Math.min(...loads)}–${Math.max(...loads)})\n`,
   );
   console.log(markdownTable(rows));
   if (bundle) {
-    console.log(`\nJS bundle ${kb(bundle.total)}, largest parts (raw / gzip alone):`);
+    console.log(
+      `\nJS, every web chunk: ${kb(bundle.total)} (${bundle.chunks.map((c) => `${c.file} ${kb(c.total)}`).join(', ')})`,
+    );
+    console.log('largest parts (raw / gzip alone):');
     for (const o of bundle.owners.slice(0, 12)) {
       console.log(`  ${o.owner.padEnd(34)} ${kb(o.bytes).padStart(9)} ${kb(o.gzip).padStart(9)}`);
     }
   }
   if (results.pageErrors.length)
-    console.log(`\npage errors seen: ${results.pageErrors.length} (listed in bench/results.json)`);
+    console.log(`\npage errors seen: ${results.pageErrors.length} (listed in the results file)`);
   for (const n of results.notes) console.log(`note: ${n}`);
   console.log(`\nwritten: ${written} (${results.seconds} s)`);
 }
