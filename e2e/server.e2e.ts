@@ -23,6 +23,8 @@ test.describe('web server', () => {
   test('a reload takes the bundles and fonts from the cache', async ({ page }) => {
     await page.goto('/signInScreen');
     await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
+    // Everything the first visit fetched is in the cache only once it has arrived.
+    await page.waitForLoadState('networkidle');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     const fromCache = new Set<string>();
@@ -30,7 +32,7 @@ test.describe('web server', () => {
     cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
     cdp.on('Network.responseReceived', ({ requestId, response }) => {
       if (/\.(js|ttf|png)$/.test(new URL(response.url).pathname)) {
-        received.push({ id: requestId, url: response.url, fromDisk: response.fromDiskCache });
+        received.push({ id: requestId, url: response.url, fromDisk: response.fromDiskCache ?? false });
       }
     });
     await page.reload();

@@ -88,10 +88,10 @@ describe('ModalSheet and the display', () => {
   it('leaves no display listener behind once closed', () => {
     const add = jest.spyOn(Dimensions, 'addEventListener');
     const live = new Set<unknown>();
-    add.mockImplementation((type, handler) => {
+    add.mockImplementation(() => {
       const sub = { remove: () => live.delete(sub) };
       live.add(sub);
-      return sub as ReturnType<typeof Dimensions.addEventListener>;
+      return sub as unknown as ReturnType<typeof Dimensions.addEventListener>;
     });
     render(<Screen fullHeight={false} />);
     for (let i = 0; i < 3; i += 1) {
