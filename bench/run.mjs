@@ -87,6 +87,8 @@ const log = (...a) => console.log(...a);
 const debug = process.env.BENCH_DEBUG ? (...a) => console.log('  ·', ...a) : () => {};
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const load1 = () => Number(os.loadavg()[0].toFixed(2));
+// Heap snapshot node types that are the engine's own rather than objects of the page.
+const ENGINE_TYPES = new Set(['code', 'object shape', 'hidden']);
 
 /** A measure's samples, or why it has none. */
 class Measure {
@@ -205,8 +207,9 @@ async function firstPaint(page) {
 }
 
 /**
- * The JS heap after forced garbage collection, and a heap snapshot's split of it: compiled
- * code (which grows as the engine optimises hot functions, not a leak) and everything else.
+ * The JS heap after forced garbage collection, and a heap snapshot's split of it: the engine's
+ * own (compiled code and hidden classes, which grow as it optimises hot functions and meets new
+ * property names such as route keys: not a leak of ours) and the objects the app keeps.
  */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -227,7 +230,7 @@ async function heapAfterGc(cdp) {
     const type = types[snap.nodes[i + typeAt]];
     const size = snap.nodes[i + sizeAt];
     if (type === 'native') continue; // the browser's own objects, outside the JS heap
-    if (type === 'code') code += size;
+    if (ENGINE_TYPES.has(type)) code += size;
     else js += size;
   }
   return { used, code, objects: js };

@@ -207,7 +207,8 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, m
   }
 
   const heap = m.heap.samples;
-  const heapLabel = 'JS heap objects (compiled code apart), growth per trip loop after the warm-up';
+  const heapLabel =
+    "JS heap objects (the engine's compiled code and hidden classes apart), growth per trip loop after the warm-up";
   if (heap.length) {
     const per = heap.map((h) => h.objectsPerLoop);
     const g = summary(per);
@@ -221,7 +222,7 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, m
       meets: judge(per, (v) => v <= 512, 'every', minSamples),
     });
     rows.push({
-      measure: '  compiled code, per loop (not a leak: the engine optimising hot functions)',
+      measure: "  the engine's compiled code and hidden classes, per loop",
       value: `${(code.median / 1024).toFixed(2)} KB/loop`,
       spread: `${(code.min / 1024).toFixed(2)} – ${(code.max / 1024).toFixed(2)} KB/loop`,
       target: '',
