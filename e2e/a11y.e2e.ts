@@ -3,15 +3,15 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectOnScreen, openAt, OVERLAYS, ROUTE_PATHS } from './helpers';
 
 /**
- * Rules the design itself breaks, each with its reason; everything else serious or critical
- * fails the audit.
- * - color-contrast: the palette and text opacities are fixed by the design (hints at 30 % black,
- *   secondary texts at 50-60 %, white on the light end of the gradient).
+ * Rules the app's look breaks on purpose, each with its reason; everything else serious or
+ * critical fails the audit.
+ * - color-contrast: the app's palette keeps faint texts (hints at 30 % black, secondary texts at
+ *   50-60 %, white on the light end of the gradient).
  */
-const DESIGN_EXCEPTIONS = ['color-contrast'];
+const LOOK_EXCEPTIONS = ['color-contrast'];
 
 async function audit(page: Page, what: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(DESIGN_EXCEPTIONS).analyze();
+  const results = await new AxeBuilder({ page }).disableRules(LOOK_EXCEPTIONS).analyze();
   const blocking = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(
@@ -25,7 +25,7 @@ async function audit(page: Page, what: string): Promise<void> {
 }
 
 test.describe('accessibility audit', () => {
-  test.skip(({ viewport }) => viewport?.width !== 414, 'once, at the design size');
+  test.skip(({ viewport }) => viewport?.width !== 414, 'once, at 414 × 896');
 
   for (const path of ROUTE_PATHS) {
     test(`route ${path}`, async ({ page }) => {

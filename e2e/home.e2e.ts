@@ -17,7 +17,7 @@ test.describe('home map screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the panel, the discs and the booking sheet sit where the design puts them', async ({ page }) => {
+  test('the panel, the discs and the booking sheet sit at their scaled sizes and offsets', async ({ page }) => {
     const s = scale(page);
     await openAt(page, '/homeScreen');
     expectBox(

@@ -59,7 +59,9 @@ async function showPlaces(page: Page) {
 
 test.describe('place lists', () => {
   for (const list of LISTS) {
-    test(`${list.path} opens by name with its entries, sized and indented as designed`, async ({ page }) => {
+    test(`${list.path} opens by name with its entries, at the field height and indent of its layout`, async ({
+      page,
+    }) => {
       const errors = trackErrors(page);
       const s = scale(page);
       await openAt(page, list.path);
@@ -84,7 +86,7 @@ test.describe('place lists', () => {
 
 test.describe('map pin screens', () => {
   for (const pin of PINS) {
-    test(`${pin.path}: the card and disc sit as designed; confirm, crosshair and the card beside the handle do nothing`, async ({
+    test(`${pin.path}: the card and disc sit at their scaled sizes; confirm, crosshair and the card beside the handle do nothing`, async ({
       page,
     }) => {
       const errors = trackErrors(page);

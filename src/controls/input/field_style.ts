@@ -21,7 +21,7 @@ export const useFieldLook = scaledStyles(() =>
       alignSelf: 'stretch',
       borderWidth: 0,
       padding: 0,
-      // The web draws a focus outline on inputs; the design shows no border in any state.
+      // The web draws a focus outline on inputs; these fields show no border in any state.
       outlineStyle: 'none' as never,
     },
     hint: CustomStyle.hintTextStyle,

@@ -48,7 +48,7 @@ const useStyles = scaledStyles(() =>
       borderWidth: w(5),
       borderColor: Palette.mutedGrey,
     },
-    // Offsets and border are plain units, as designed.
+    // Offsets and border are plain units: they stay put on every display size.
     dot: {
       position: 'absolute',
       right: 4,

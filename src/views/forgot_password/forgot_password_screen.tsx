@@ -59,7 +59,7 @@ export function ForgotPasswordScreen() {
   );
 }
 
-// Where "Sign in" here should lead was never settled; it takes taps without an action.
+// "Sign in" here takes taps without an action: the way back to sign-in is the back operation.
 const onPressSignIn = () => {};
 
 function backToSignin() {
