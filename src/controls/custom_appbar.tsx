@@ -1,9 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { back } from '@/platform/navigation';
 import { h, scaledStyles } from '@/platform/scale';
-import { Text } from '@/platform/text';
-import { CustomStyle } from '@/utils/custom_style';
 import { Images } from '@/utils/images';
+import { AppbarRow } from './appbar_row';
 
 type Props = {
   /** Gap between the back image and the title, already scaled. */
@@ -16,39 +15,22 @@ type Props = {
 
 /** A header row: the back image (runs the back operation) and a title. */
 export function CustomAppBar({ titleOffset, titleDrop, title, testID }: Props) {
-  const styles = useStyles();
+  const sizes = useSizes();
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.leading} />
-      <View>
-        <View style={styles.backDrop} />
+    <AppbarRow
+      inset={sizes.inset}
+      buttonDrop={sizes.buttonDrop}
+      button={
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={8}>
           <Image source={Images.backButton} />
         </Pressable>
-      </View>
-      <View style={{ width: titleOffset }} />
-      {/* An empty title would leave an empty header for screen readers. */}
-      {title ? <AppbarTitle drop={titleDrop} title={title} /> : null}
-    </View>
+      }
+      titleOffset={titleOffset}
+      titleDrop={titleDrop}
+      title={title}
+      testID={testID}
+    />
   );
 }
 
-/** The title column shared by both header rows. */
-export function AppbarTitle({ drop, title }: { drop: number; title: string }) {
-  return (
-    <View>
-      <View style={{ height: drop }} />
-      <Text style={CustomStyle.appbarTitleStyle} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-const useStyles = scaledStyles(() =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    leading: { width: h(24) },
-    backDrop: { height: h(31) },
-  }),
-);
+const useSizes = scaledStyles(() => ({ inset: h(24), buttonDrop: h(31) }));

@@ -1,8 +1,8 @@
-import { StyleSheet, Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { h, scaledStyles } from '@/platform/scale';
 import { Palette } from '@/utils/custom_style';
-import { AppbarTitle } from './custom_appbar';
+import { AppbarRow } from './appbar_row';
 
 type Props = {
   titleOffset: number;
@@ -15,26 +15,22 @@ type Props = {
 
 /** The header row with a three-bar menu icon in place of the back image. */
 export function CustomAppbarWithMenu({ titleOffset, titleDrop, title, onMenu, testID }: Props) {
-  const styles = useStyles();
+  const sizes = useSizes();
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.leading} />
-      <View>
-        <View style={styles.menuDrop} />
+    <AppbarRow
+      inset={sizes.inset}
+      buttonDrop={sizes.buttonDrop}
+      button={
         <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={onMenu} hitSlop={8}>
           <MaterialIcons name="menu" size={24} color={Palette.accent} />
         </Pressable>
-      </View>
-      <View style={{ width: titleOffset }} />
-      {title ? <AppbarTitle drop={titleDrop} title={title} /> : null}
-    </View>
+      }
+      titleOffset={titleOffset}
+      titleDrop={titleDrop}
+      title={title}
+      testID={testID}
+    />
   );
 }
 
-const useStyles = scaledStyles(() =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    leading: { width: h(25.4) },
-    menuDrop: { height: h(37.6) },
-  }),
-);
+const useSizes = scaledStyles(() => ({ inset: h(25.4), buttonDrop: h(37.6) }));
