@@ -1,9 +1,11 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { GradientBackground } from '@/controls/gradient_background';
+import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { FieldIcon } from '@/controls/input/field_icon';
 import { scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
+import type { TextController } from '@/platform/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { Images } from '@/utils/images';
@@ -45,11 +47,7 @@ export function LogoCardLayout({ logoHeight, cardHeight, insetLeft, insetRight, 
 }
 
 /** A rule, the word "or", and a second rule, the rules sharing the width the word leaves. */
-export function orDivider() {
-  return <OrDivider />;
-}
-
-function OrDivider() {
+export function OrDivider() {
   const styles = useStyles();
   return (
     <View style={styles.orRow}>
@@ -69,11 +67,7 @@ type LinkPromptProps = {
 };
 
 /** One line of text whose bold link word alone reacts to a tap. */
-export function linkPrompt({ lead, link, onPress }: LinkPromptProps) {
-  return <LinkPrompt lead={lead} link={link} onPress={onPress} />;
-}
-
-function LinkPrompt({ lead, link, onPress }: LinkPromptProps) {
+export function LinkPrompt({ lead, link, onPress }: LinkPromptProps) {
   const styles = useStyles();
   return (
     <Text style={styles.prompt}>
@@ -102,15 +96,15 @@ export function TapRun({ text, onPress }: { text: string; onPress: () => void })
   );
 }
 
-/** An account field's leading icon, in the outline icons' grey; decoration only. */
-export function fieldIcon(name: ComponentProps<typeof MaterialIcons>['name']) {
+/** The phone number field of the account screens. */
+export function PhoneNumberField({ controller }: { controller: TextController }) {
   return (
-    <MaterialIcons
-      name={name}
-      size={24}
-      color={Palette.mutedGrey}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+    <DefaultTextInputField
+      controller={controller}
+      hint="1XXXXXXXXXX"
+      keyboard="number"
+      icon={<FieldIcon name="phone" />}
+      autofill="tel"
     />
   );
 }

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { DefaultButton } from '@/controls/buttons/default_button';
-import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { addVerticalSpace } from '@/controls/size';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
@@ -8,7 +7,7 @@ import { Text } from '@/platform/text';
 import { useTextController } from '@/platform/text_controller';
 import { CustomStyle } from '@/utils/custom_style';
 import { Images } from '@/utils/images';
-import { fieldIcon, linkPrompt, LogoCardLayout } from '@/views/auth/account_layout';
+import { LinkPrompt, LogoCardLayout, PhoneNumberField } from '@/views/auth/account_layout';
 
 /** Asks for a phone number for a reset code; nothing is sent, "Submit" goes on to the reset. */
 export function ForgotPasswordScreen() {
@@ -38,13 +37,7 @@ export function ForgotPasswordScreen() {
       {addVerticalSpace(h(19.1))}
       <View style={styles.fieldInsets}>
         <View style={styles.field}>
-          <DefaultTextInputField
-            controller={phone}
-            hint="1XXXXXXXXXX"
-            keyboard="number"
-            icon={fieldIcon('phone')}
-            autofill="tel"
-          />
+          <PhoneNumberField controller={phone} />
         </View>
       </View>
       {addVerticalSpace(h(30))}
@@ -54,7 +47,7 @@ export function ForgotPasswordScreen() {
         </View>
       </View>
       {addVerticalSpace(h(19))}
-      {backToSignin()}
+      <BackToSignin />
     </LogoCardLayout>
   );
 }
@@ -62,8 +55,8 @@ export function ForgotPasswordScreen() {
 // "Sign in" here takes taps without an action: the way back to sign-in is the back operation.
 const onPressSignIn = () => {};
 
-function backToSignin() {
-  return linkPrompt({ lead: 'Back to ', link: 'Sign in', onPress: onPressSignIn });
+function BackToSignin() {
+  return <LinkPrompt lead="Back to " link="Sign in" onPress={onPressSignIn} />;
 }
 
 const useStyles = scaledStyles(() =>

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
+import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { FieldIcon } from '@/controls/input/field_icon';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/scale';
-import { Text } from '@/platform/text';
 import { type TextController, useTextController } from '@/platform/text_controller';
-import { CustomStyle, Palette } from '@/utils/custom_style';
-import { fieldIcon } from '@/views/auth/account_layout';
+import { Palette } from '@/utils/custom_style';
 
 // Nothing is compared or stored: "Submit" has no action, and the rider leaves by going back.
 const onPressSubmit = () => {};
@@ -26,12 +26,9 @@ export function ResetPasswordScreen() {
         {/* The title's drop is width-scaled, unlike the other header rows. */}
         <CustomAppBar titleOffset={w(76)} titleDrop={w(36)} title="Reset Password" />
         <View style={styles.body}>
-          {addVerticalSpace(h(56))}
-          {passwordEntry('New Password', newPassword)}
-          {addVerticalSpace(h(18))}
-          {passwordEntry('Retype Password', retypedPassword)}
-          {addVerticalSpace(h(18))}
-          {passwordEntry('Confirm New Password', confirmedPassword)}
+          <PasswordEntry above={h(56)} label="New Password" controller={newPassword} />
+          <PasswordEntry above={h(18)} label="Retype Password" controller={retypedPassword} />
+          <PasswordEntry above={h(18)} label="Confirm New Password" controller={confirmedPassword} />
           {addVerticalSpace(h(50))}
           <View style={styles.buttonInsets}>
             <View style={styles.button}>
@@ -45,27 +42,19 @@ export function ResetPasswordScreen() {
 }
 
 /** A label and, 20 below it, its obscured password field with the same hint. */
-function passwordEntry(label: string, controller: TextController) {
-  return <PasswordEntry label={label} controller={controller} />;
-}
-
-function PasswordEntry({ label, controller }: { label: string; controller: TextController }) {
+function PasswordEntry({ above, label, controller }: { above: number; label: string; controller: TextController }) {
   const styles = useStyles();
   return (
-    <>
-      <Text style={CustomStyle.defaultFontMediumBlackStyle}>{label}</Text>
-      {addVerticalSpace(h(20))}
-      <View style={styles.field}>
-        <DefaultTextInputField
-          controller={controller}
-          hint={label}
-          keyboard="text"
-          icon={fieldIcon('lock')}
-          obscure
-          autofill="new-password"
-        />
-      </View>
-    </>
+    <FieldBlock above={above} label={label} labelGap={h(20)} style={styles.field}>
+      <DefaultTextInputField
+        controller={controller}
+        hint={label}
+        keyboard="text"
+        icon={<FieldIcon name="lock" />}
+        obscure
+        autofill="new-password"
+      />
+    </FieldBlock>
   );
 }
 

@@ -8,7 +8,7 @@ import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { linkPrompt } from '@/views/auth/account_layout';
+import { LinkPrompt } from '@/views/auth/account_layout';
 
 // No code is sent or checked: "Submit" and "Resend code" have no action.
 const onPressSubmit = () => {};
@@ -42,13 +42,15 @@ export function OtpScreen() {
         <DefaultButton label="Submit" onPress={onPressSubmit} />
       </View>
       {addVerticalSpace(h(64))}
-      <View style={styles.centred}>{resendCode()}</View>
+      <View style={styles.centred}>
+        <ResendCode />
+      </View>
     </SafeAreaView>
   );
 }
 
-function resendCode() {
-  return linkPrompt({ lead: "Didn't receive code? ", link: 'Resend code', onPress: onPressResendCode });
+function ResendCode() {
+  return <LinkPrompt lead="Didn't receive code? " link="Resend code" onPress={onPressResendCode} />;
 }
 
 const useStyles = scaledStyles(() =>

@@ -3,13 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomIconButton } from '@/controls/buttons/icon_button';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { FieldIcon } from '@/controls/input/field_icon';
 import { addVerticalSpace } from '@/controls/size';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { useTextController } from '@/platform/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
-import { fieldIcon, linkPrompt, LogoCardLayout, orDivider, POINTER } from '@/views/auth/account_layout';
+import { LinkPrompt, LogoCardLayout, OrDivider, POINTER } from '@/views/auth/account_layout';
 
 /** Email sign-in, the hub of account access; nothing typed is examined. */
 export function SignInScreen() {
@@ -43,32 +44,39 @@ export function SignInScreen() {
         />
       </View>
       {addVerticalSpace(h(28))}
-      {orDivider()}
+      <OrDivider />
       {addVerticalSpace(h(30))}
       <View style={styles.field}>
-        <DefaultTextInputField controller={email} hint="Email address" keyboard="email" icon={fieldIcon('email')} />
+        <DefaultTextInputField
+          controller={email}
+          hint="Email address"
+          keyboard="email"
+          icon={<FieldIcon name="email" />}
+        />
       </View>
       {addVerticalSpace(h(20))}
       <View style={styles.field}>
-        <DefaultTextInputField controller={password} hint="Password" keyboard="text" icon={fieldIcon('lock')} obscure />
+        <DefaultTextInputField
+          controller={password}
+          hint="Password"
+          keyboard="text"
+          icon={<FieldIcon name="lock" />}
+          obscure
+        />
       </View>
       {addVerticalSpace(h(8))}
-      {forgotPassword(onPressForgotPassword)}
+      <ForgotPassword onPress={onPressForgotPassword} />
       {addVerticalSpace(h(20))}
       <View style={styles.field}>
         <DefaultButton label="Sign in" onPress={onPressSignIn} />
       </View>
       {addVerticalSpace(h(8))}
-      {newTozenta(onPressSignUp)}
+      <NewTozenta onPress={onPressSignUp} />
     </LogoCardLayout>
   );
 }
 
 /** "Forgot Password?", at the right edge of the card's content. */
-function forgotPassword(onPress: () => void) {
-  return <ForgotPassword onPress={onPress} />;
-}
-
 function ForgotPassword({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   return (
@@ -80,8 +88,8 @@ function ForgotPassword({ onPress }: { onPress: () => void }) {
   );
 }
 
-function newTozenta(onPress: () => void) {
-  return linkPrompt({ lead: 'New to Zenta? ', link: 'Sign up', onPress });
+function NewTozenta({ onPress }: { onPress: () => void }) {
+  return <LinkPrompt lead="New to Zenta? " link="Sign up" onPress={onPress} />;
 }
 
 const useStyles = scaledStyles(() =>

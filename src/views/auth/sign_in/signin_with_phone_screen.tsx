@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
-import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { addVerticalSpace } from '@/controls/size';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
@@ -10,7 +9,7 @@ import { Text } from '@/platform/text';
 import { useTextController } from '@/platform/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { fieldIcon, TapRun } from '@/views/auth/account_layout';
+import { PhoneNumberField, TapRun } from '@/views/auth/account_layout';
 
 /** Phone sign-in: the number is not read, and "Continue" always asks for the code. */
 export function SigninWithPhoneScreen() {
@@ -29,20 +28,14 @@ export function SigninWithPhoneScreen() {
         </Text>
         {addVerticalSpace(h(20))}
         <View style={[styles.inset, styles.phoneField]}>
-          <DefaultTextInputField
-            controller={phone}
-            hint="1XXXXXXXXXX"
-            keyboard="number"
-            icon={fieldIcon('phone')}
-            autofill="tel"
-          />
+          <PhoneNumberField controller={phone} />
         </View>
         {addVerticalSpace(h(33))}
         <View style={[styles.inset, styles.button]}>
           <DefaultButton label="Continue" onPress={onPressContinue} />
         </View>
         {addVerticalSpace(h(40))}
-        {acceptTerms()}
+        <AcceptTerms />
       </ScrollView>
     </SafeAreaView>
   );
@@ -52,10 +45,6 @@ export function SigninWithPhoneScreen() {
 const onPressTerms = () => {};
 
 /** The consent under "Continue", its two bold pieces taking taps without an action. */
-function acceptTerms() {
-  return <AcceptTerms />;
-}
-
 function AcceptTerms() {
   const styles = useStyles();
   return (

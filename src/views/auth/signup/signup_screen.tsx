@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultButton } from '@/controls/buttons/default_button';
+import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { FieldIcon } from '@/controls/input/field_icon';
+import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { open } from '@/platform/navigation';
 import { ObservableFlag, Observer } from '@/platform/observable';
@@ -11,9 +14,25 @@ import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { useTextController } from '@/platform/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
-import { fieldIcon, linkPrompt, LogoCardLayout, orDivider } from '@/views/auth/account_layout';
+import { LinkPrompt, LogoCardLayout, OrDivider } from '@/views/auth/account_layout';
 
 const CONSENT = 'Accept the Term of Service and Privacy Policy';
+
+type Field = {
+  hint: string;
+  keyboard: KeyboardKind;
+  icon: ComponentProps<typeof FieldIcon>['name'];
+  obscure?: boolean;
+  autofill?: Autofill;
+};
+
+const SIGNUP_FIELDS: readonly Field[] = [
+  { hint: 'Name', keyboard: 'text', icon: 'badge', autofill: 'name' },
+  { hint: 'Email address', keyboard: 'email', icon: 'email' },
+  { hint: '1XXXXXXXXXX', keyboard: 'number', icon: 'phone', autofill: 'tel' },
+  { hint: 'Password', keyboard: 'text', icon: 'lock', obscure: true, autofill: 'new-password' },
+  { hint: 'Retype Password', keyboard: 'text', icon: 'lock', obscure: true, autofill: 'new-password' },
+];
 
 /** Sign-up form; nothing typed is examined and "Sign up" leads nowhere. */
 export function SignupScreen() {
@@ -23,6 +42,7 @@ export function SignupScreen() {
   const phone = useTextController();
   const password = useTextController();
   const retypedPassword = useTextController();
+  const controllers = [name, email, phone, password, retypedPassword];
   const [consent] = useState(() => new ObservableFlag(false));
 
   // There is no account service to sign up with.
@@ -31,55 +51,21 @@ export function SignupScreen() {
 
   return (
     <LogoCardLayout logoHeight={h(250)} cardHeight={h(637)} insetLeft={w(26)} insetRight={w(25)} testID="sign-up">
-      {addVerticalSpace(h(32))}
-      <View style={styles.field}>
-        <DefaultTextInputField
-          controller={name}
-          hint="Name"
-          keyboard="text"
-          icon={fieldIcon('badge')}
-          autofill="name"
-        />
-      </View>
-      {addVerticalSpace(h(20))}
-      <View style={styles.field}>
-        <DefaultTextInputField controller={email} hint="Email address" keyboard="email" icon={fieldIcon('email')} />
-      </View>
-      {addVerticalSpace(h(20))}
-      <View style={styles.field}>
-        <DefaultTextInputField
-          controller={phone}
-          hint="1XXXXXXXXXX"
-          keyboard="number"
-          icon={fieldIcon('phone')}
-          autofill="tel"
-        />
-      </View>
-      {addVerticalSpace(h(20))}
-      <View style={styles.field}>
-        <DefaultTextInputField
-          controller={password}
-          hint="Password"
-          keyboard="text"
-          icon={fieldIcon('lock')}
-          obscure
-          autofill="new-password"
-        />
-      </View>
-      {addVerticalSpace(h(20))}
-      <View style={styles.field}>
-        <DefaultTextInputField
-          controller={retypedPassword}
-          hint="Retype Password"
-          keyboard="text"
-          icon={fieldIcon('lock')}
-          obscure
-          autofill="new-password"
-        />
-      </View>
+      {SIGNUP_FIELDS.map((field, i) => (
+        <FieldBlock key={field.hint} above={h(i === 0 ? 32 : 20)} style={styles.field}>
+          <DefaultTextInputField
+            controller={controllers[i]}
+            hint={field.hint}
+            keyboard={field.keyboard}
+            icon={<FieldIcon name={field.icon} />}
+            obscure={field.obscure}
+            autofill={field.autofill}
+          />
+        </FieldBlock>
+      ))}
       {addVerticalSpace(h(9))}
       <View style={styles.consentLine}>
-        {consentBox(consent)}
+        <ConsentBox consent={consent} />
         {addHorizontalSpace(w(12.5))}
         <Text style={[CustomStyle.checkBoxTextStyle, styles.consentText]}>{CONSENT}</Text>
       </View>
@@ -88,25 +74,23 @@ export function SignupScreen() {
         <DefaultButton label="Sign up" onPress={onPressSignUp} />
       </View>
       {addVerticalSpace(h(8))}
-      {alreadyAccount(onPressSignIn)}
+      <AlreadyAccount onPress={onPressSignIn} />
       {addVerticalSpace(h(18))}
-      {orDivider()}
+      <OrDivider />
       {addVerticalSpace(h(20))}
-      {socialIcons()}
+      <SocialIcons />
     </LogoCardLayout>
   );
 }
 
 const POINTER = Platform.select<ViewStyle>({ web: { cursor: 'pointer' } as ViewStyle, default: {} });
 
-/** The consent check box: the only reader and writer of the consent flag. */
-function consentBox(consent: ObservableFlag) {
-  return (
-    <Observer of={consent}>{(ticked) => <ConsentBox ticked={ticked} onPress={() => consent.toggle()} />}</Observer>
-  );
+/** consentBox: the check box, the only reader and writer of the consent flag. */
+function ConsentBox({ consent }: { consent: ObservableFlag }) {
+  return <Observer of={consent}>{(ticked) => <CheckBox ticked={ticked} onPress={() => consent.toggle()} />}</Observer>;
 }
 
-function ConsentBox({ ticked, onPress }: { ticked: boolean; onPress: () => void }) {
+function CheckBox({ ticked, onPress }: { ticked: boolean; onPress: () => void }) {
   const styles = useStyles();
   return (
     <Pressable
@@ -131,15 +115,11 @@ function ConsentBox({ ticked, onPress }: { ticked: boolean; onPress: () => void 
   );
 }
 
-function alreadyAccount(onPress: () => void) {
-  return linkPrompt({ lead: 'Already have an account? ', link: 'Sign in', onPress });
+function AlreadyAccount({ onPress }: { onPress: () => void }) {
+  return <LinkPrompt lead="Already have an account? " link="Sign in" onPress={onPress} />;
 }
 
 /** Three decorative brand badges; they take no taps. */
-function socialIcons() {
-  return <SocialIcons />;
-}
-
 function SocialIcons() {
   const styles = useStyles();
   return (
