@@ -10,7 +10,7 @@ import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import type { RouteName } from '@/routes/routes';
 import { CustomStyle, Palette } from '@/utils/custom_style';
-import { ProfileNameRow, profilePic } from './profile_pic';
+import { ProfileNameRow, ProfilePic } from './profile_pic';
 
 /**
  * The side menu: the rider's picture and name and five entries. The home screen holds it as
@@ -23,11 +23,13 @@ export function CustomDrawerMenuScreen() {
     <SafeAreaView style={styles.page} testID="side-menu">
       <CustomAppBar title="More" titleOffset={w(122)} titleDrop={h(36)} />
       {addVerticalSpace(h(34))}
-      <View style={styles.centred}>{profilePic()}</View>
+      <View style={styles.centred}>
+        <ProfilePic />
+      </View>
       {addVerticalSpace(h(11))}
       <ProfileNameRow />
       {addVerticalSpace(h(34.5))}
-      {drawerMenu()}
+      <DrawerMenu />
     </SafeAreaView>
   );
 }
@@ -55,10 +57,6 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 /** The five entries, each followed by a divider. */
-function drawerMenu() {
-  return <DrawerMenu />;
-}
-
 function DrawerMenu() {
   const styles = useStyles();
   return (

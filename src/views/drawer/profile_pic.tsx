@@ -6,11 +6,7 @@ import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Images } from '@/utils/images';
 
 /** The rider's circular picture with its online dot; the side menu and the profile show it alike. */
-export function profilePic() {
-  return <ProfilePic />;
-}
-
-function ProfilePic() {
+export function ProfilePic() {
   const styles = useStyles();
   return (
     <View style={styles.frame} accessible accessibilityRole="image" accessibilityLabel="Oremi Vastal">

@@ -1,16 +1,17 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
+import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
+import { FieldIcon } from '@/controls/input/field_icon';
 import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useTextController } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';
-import { ProfileNameRow, profilePic } from '@/views/drawer/profile_pic';
+import { ProfileNameRow, ProfilePic } from '@/views/drawer/profile_pic';
 
 /** The rider's picture and name over five contact fields; nothing typed is kept or sent. */
 export function ProfileScreen() {
@@ -28,19 +29,24 @@ export function ProfileScreen() {
           <CustomAppBar title="Profile" titleOffset={w(116)} titleDrop={h(36)} />
         </View>
         {addVerticalSpace(h(34))}
-        {profilePic()}
+        <ProfilePic />
         {addVerticalSpace(h(11))}
         <View style={styles.stretch}>
           <ProfileNameRow />
         </View>
         {addVerticalSpace(h(34.5))}
-        {profileMenu(styles, [email, phone, home, office, favourite])}
+        <ProfileMenu controllers={[email, phone, home, office, favourite]} />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-type Field = { hint: string; keyboard: KeyboardKind; icon: keyof typeof MaterialIcons.glyphMap; autofill?: Autofill };
+type Field = {
+  hint: string;
+  keyboard: KeyboardKind;
+  icon: ComponentProps<typeof FieldIcon>['name'];
+  autofill?: Autofill;
+};
 
 const FIELDS: readonly Field[] = [
   { hint: 'Email address', keyboard: 'email', icon: 'email', autofill: 'email' },
@@ -53,32 +59,22 @@ const FIELDS: readonly Field[] = [
 // "Update" has nowhere to send the values yet.
 const onPressUpdate = () => {};
 
-function profileMenu(styles: ReturnType<typeof useStyles>, controllers: TextController[]) {
-  const fields: ReactNode[] = FIELDS.map((field, i) => (
-    <View key={field.hint}>
-      {i > 0 && addVerticalSpace(h(20))}
-      <View style={styles.field}>
-        <DefaultTextInputField
-          controller={controllers[i]}
-          hint={field.hint}
-          keyboard={field.keyboard}
-          autofill={field.autofill}
-          icon={
-            <MaterialIcons
-              name={field.icon}
-              size={24}
-              color={Palette.mutedGrey}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-          }
-        />
-      </View>
-    </View>
-  ));
+/** profileMenu: the five contact fields and "Update". */
+function ProfileMenu({ controllers }: { controllers: readonly TextController[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.menu}>
-      {fields}
+      {FIELDS.map((field, i) => (
+        <FieldBlock key={field.hint} above={i > 0 ? h(20) : undefined} style={styles.field}>
+          <DefaultTextInputField
+            controller={controllers[i]}
+            hint={field.hint}
+            keyboard={field.keyboard}
+            autofill={field.autofill}
+            icon={<FieldIcon name={field.icon} />}
+          />
+        </FieldBlock>
+      ))}
       {addVerticalSpace(h(41))}
       <View style={styles.field}>
         <DefaultButton label="Update" onPress={onPressUpdate} />
