@@ -3,13 +3,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
+import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { TextInputField } from '@/controls/input/input_text_field';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/scale';
-import { Text } from '@/platform/text';
 import { useTextController } from '@/platform/text_controller';
-import { CustomStyle, Palette } from '@/utils/custom_style';
+import { Palette } from '@/utils/custom_style';
 
 /** The card form: any text in any field, only the security code masked; "Save" does nothing. */
 export function AddCardScreen() {
@@ -27,15 +27,10 @@ export function AddCardScreen() {
         <CustomAppBar title="Add Card" titleOffset={w(103)} titleDrop={h(36)} />
         {addVerticalSpace(h(29.4))}
         <View style={styles.form}>
-          <Text style={CustomStyle.defaultFontMediumBlackStyle}>Name on Card</Text>
-          {addVerticalSpace(h(20.4))}
-          <View style={styles.wideField}>
+          <FieldBlock label="Name on Card" labelGap={h(20.4)} style={styles.wideField}>
             <TextInputField controller={name} hint="Enter Name" keyboard="text" autofill="cc-name" />
-          </View>
-          {addVerticalSpace(h(36.4))}
-          <Text style={CustomStyle.defaultFontMediumBlackStyle}>Card Number</Text>
-          {addVerticalSpace(h(20.4))}
-          <View style={styles.wideField}>
+          </FieldBlock>
+          <FieldBlock above={h(36.4)} label="Card Number" labelGap={h(20.4)} style={styles.wideField}>
             <DefaultTextInputField
               controller={number}
               hint="Card Number"
@@ -51,23 +46,19 @@ export function AddCardScreen() {
                 />
               }
             />
-          </View>
+          </FieldBlock>
           {addVerticalSpace(h(36.4))}
           <View style={styles.pair}>
             <View style={styles.column}>
-              <Text style={CustomStyle.defaultFontMediumBlackStyle}>Expiry Date</Text>
-              {addVerticalSpace(h(20.4))}
-              <View style={styles.expiryField}>
+              <FieldBlock label="Expiry Date" labelGap={h(20.4)} style={styles.expiryField}>
                 <TextInputField controller={expiry} hint="MM/YYYY" keyboard="text" autofill="cc-exp" />
-              </View>
+              </FieldBlock>
             </View>
             {addHorizontalSpace(w(28.2))}
             <View style={styles.column}>
-              <Text style={CustomStyle.defaultFontMediumBlackStyle}>CVV/CVC2</Text>
-              {addVerticalSpace(h(20.4))}
-              <View style={styles.codeField}>
+              <FieldBlock label="CVV/CVC2" labelGap={h(20.4)} style={styles.codeField}>
                 <TextInputField controller={securityCode} hint="Enter" keyboard="text" obscure autofill="cc-csc" />
-              </View>
+              </FieldBlock>
             </View>
           </View>
           {addVerticalSpace(h(155.9))}

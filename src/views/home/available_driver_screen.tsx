@@ -23,11 +23,11 @@ export function AvailableDrivercreen() {
         <Text style={CustomStyle.availableDriverTitleTextStyle}>Nearest driver found, will reach in 02:00 min</Text>
       </View>
       <View style={styles.body}>
-        {driverInfo()}
+        <DriverInfo />
         {addVerticalSpace(h(16))}
-        {driverLocation()}
+        <DriverLocation />
         {addVerticalSpace(h(18))}
-        {driverOtherInfo()}
+        <DriverOtherInfo />
         {addVerticalSpace(h(10))}
         <View style={styles.cancelBox}>
           <DefaultButton label="Cancel Ride" onPress={onPressCancelRide} />
@@ -38,7 +38,7 @@ export function AvailableDrivercreen() {
 }
 
 /** The driver, the rides done and the rating. */
-function driverInfo() {
+function DriverInfo() {
   return <DriverRow subtitle={<RidesDone />} trailing={<Rating />} />;
 }
 
@@ -97,11 +97,7 @@ const PLACES: readonly { name: string; border: string; badge: string; icon: Icon
 ];
 
 /** The three place tags: where the driver is, the pickup and the destination. */
-function driverLocation() {
-  return <PlaceTags />;
-}
-
-function PlaceTags() {
+function DriverLocation() {
   const styles = useStyles();
   return (
     <View style={[styles.places, mainSpaceBet]}>
@@ -125,11 +121,7 @@ function PlaceTags() {
 }
 
 /** The vehicle and plate, then the message and call buttons. */
-function driverOtherInfo() {
-  return <VehicleRow />;
-}
-
-function VehicleRow() {
+function DriverOtherInfo() {
   const styles = useStyles();
   const onPressMessage = () => open('/chattingScreen');
   return (

@@ -30,7 +30,7 @@ export function CancelTripScreen() {
     <SafeAreaView style={styles.page}>
       <CustomAppBar titleOffset={w(95)} titleDrop={h(36)} title="Cancel Trip" />
       {addVerticalSpace(h(34.5))}
-      {cancelOptions(flags)}
+      <CancelOptions flags={flags} />
       {addVerticalSpace(h(160))}
       <View style={styles.doneBox}>
         <DefaultButton label="Done" onPress={onPressDone} />
@@ -40,11 +40,7 @@ export function CancelTripScreen() {
 }
 
 /** The five reason rows with a divider between each two. */
-function cancelOptions(flags: readonly ObservableFlag[]) {
-  return <ReasonList flags={flags} />;
-}
-
-function ReasonList({ flags }: { flags: readonly ObservableFlag[] }) {
+function CancelOptions({ flags }: { flags: readonly ObservableFlag[] }) {
   const styles = useStyles();
   return (
     <View style={styles.list}>

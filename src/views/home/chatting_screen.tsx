@@ -16,20 +16,26 @@ export function ChattingScreen() {
 
   return (
     <MapCardFrame height={384} bottom={49} testID="chat-card">
-      <View style={styles.inset}>{driverInfo()}</View>
+      <View style={styles.inset}>
+        <DriverInfo />
+      </View>
       {addVerticalSpace(h(15.5))}
       <View style={styles.divider} />
       {addVerticalSpace(h(15.5))}
-      <View style={styles.inset}>{chat()}</View>
+      <View style={styles.inset}>
+        <Chat />
+      </View>
       <View style={styles.flexible} />
-      <View style={styles.inset}>{sendMessage(message)}</View>
+      <View style={styles.inset}>
+        <SendMessage message={message} />
+      </View>
       {addVerticalSpace(h(21))}
     </MapCardFrame>
   );
 }
 
 /** The driver with the vehicle and plate. */
-function driverInfo() {
+function DriverInfo() {
   return <DriverRow subtitle={<Vehicle />} />;
 }
 
@@ -44,11 +50,7 @@ function Vehicle() {
 }
 
 /** The conversation: always the driver's one message. */
-function chat() {
-  return <IncomingMessage />;
-}
-
-function IncomingMessage() {
+function Chat() {
   const styles = useStyles();
   return (
     <View style={styles.messageRow} testID="chat-messages">
@@ -62,11 +64,7 @@ function IncomingMessage() {
 }
 
 /** The entry row: the message field and the send button, which answers no tap. */
-function sendMessage(message: TextController) {
-  return <EntryRow message={message} />;
-}
-
-function EntryRow({ message }: { message: TextController }) {
+function SendMessage({ message }: { message: TextController }) {
   const styles = useStyles();
   return (
     <View style={styles.entryRow}>

@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
+import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { addVerticalSpace } from '@/controls/size';
 import { open } from '@/platform/navigation';
@@ -26,29 +27,23 @@ export function PaymentMethodScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <CustomAppBar title="Choose Payment Method" titleOffset={w(32)} titleDrop={h(36)} />
         {addVerticalSpace(h(38))}
-        {billCard(styles)}
-        {addVerticalSpace(h(28.4))}
-        <Text style={CustomStyle.defaultFontMediumBlackStyle}>Current Method</Text>
-        {addVerticalSpace(h(20.4))}
-        <View style={styles.field}>
+        <BillCard />
+        <FieldBlock above={h(28.4)} label="Current Method" labelGap={h(20.4)} style={styles.field}>
           <DefaultTextInputField
             controller={option}
             hint="Cash Payment"
             keyboard="text"
             icon={<MaterialCommunityIcons name="cash" size={24} color={Palette.mutedGrey} {...DECORATION} />}
           />
-        </View>
-        {addVerticalSpace(h(38))}
-        <Text style={CustomStyle.defaultFontMediumBlackStyle}>Credit/Debit Card</Text>
-        {addVerticalSpace(h(20.4))}
-        <View style={styles.field}>
+        </FieldBlock>
+        <FieldBlock above={h(38)} label="Credit/Debit Card" labelGap={h(20.4)} style={styles.field}>
           <DefaultTextInputField
             controller={option}
             hint="Add Card"
             keyboard="text"
             icon={<MaterialIcons name="add-circle-outline" size={24} color={Palette.mutedGrey} {...DECORATION} />}
           />
-        </View>
+        </FieldBlock>
         {addVerticalSpace(h(144.6))}
         <View style={styles.button}>
           <DefaultButton label="Continue" onPress={onPressContinue} />
@@ -60,7 +55,9 @@ export function PaymentMethodScreen() {
 
 const DECORATION = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
-function billCard(styles: ReturnType<typeof useStyles>) {
+/** The amount to pay, on the accent card. */
+function BillCard() {
+  const styles = useStyles();
   return (
     <View style={styles.bill}>
       <Text style={styles.billLabel}>Bill to Pay</Text>

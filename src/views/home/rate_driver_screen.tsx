@@ -31,19 +31,19 @@ export function RateDriverScreen() {
         {addVerticalSpace(h(17.5))}
         <Text style={CustomStyle.rateDriverSubtitleStyle}>Your Successfully complete payment.</Text>
         {addVerticalSpace(h(25))}
-        {rateDriver(styles, comment)}
+        <RateDriver comment={comment} />
         {addVerticalSpace(h(14))}
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-type Styles = ReturnType<typeof useStyles>;
-
 // Rating, comment and tip are the rider's to play with; "Submit" keeps them where they are.
 const onPressSubmit = () => {};
 
-function rateDriver(styles: Styles, comment: TextController) {
+/** The rating card: the driver, the stars, the comment, the tips and "Submit". */
+function RateDriver({ comment }: { comment: TextController }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       {addVerticalSpace(h(19))}
@@ -75,7 +75,7 @@ function rateDriver(styles: Styles, comment: TextController) {
       {addVerticalSpace(h(2))}
       <Text style={styles.question}>Would you like to leave Oremi tip?</Text>
       {addVerticalSpace(h(15))}
-      {tipChoices(styles)}
+      <TipChoices />
       {addVerticalSpace(h(15.2))}
       <View style={styles.submit}>
         <DefaultButton label="Submit" onPress={onPressSubmit} />
@@ -96,7 +96,8 @@ const TIPS = [
 ] as const;
 
 /** Labels only: no tip answers a tap and none is ever marked. */
-function tipChoices(styles: Styles) {
+function TipChoices() {
+  const styles = useStyles();
   return (
     <View style={styles.tips}>
       {TIPS.map((tip, i) => (

@@ -25,7 +25,7 @@ export function SendRequestScreen() {
       above={<MapDiscs bottoms={[389, 476, 566]} />}
       testID="summary-card"
     >
-      {sendReqTop()}
+      <RouteBand />
       {addVerticalSpace(h(21))}
       <FiguresRow />
       {addVerticalSpace(h(20))}
@@ -40,11 +40,7 @@ export function SendRequestScreen() {
   );
 }
 
-/** The route band: the pickup-to-destination line, the two places and the total distance. */
-function sendReqTop() {
-  return <RouteBand />;
-}
-
+/** sendReqTop: the route band, the pickup-to-destination line, the two places and the total distance. */
 function RouteBand() {
   const styles = useStyles();
   return (
