@@ -22,11 +22,11 @@ export function OnboardScreen() {
     <View style={styles.screen} testID="onboard">
       {addVerticalSpace(topGap)}
       <PageView controller={controller} />
-      {dotWidget(controller)}
+      <DotWidget controller={controller} />
       {addVerticalSpace(h(65))}
-      {buttonWidget(controller)}
+      <ButtonWidget controller={controller} />
       {addVerticalSpace(h(14))}
-      {skipControl(controller)}
+      <SkipControl controller={controller} />
     </View>
   );
 }
@@ -99,7 +99,7 @@ function PageView({ controller }: { controller: OnboardController }) {
 }
 
 /** One dot per page, centred; the dots fill up from the left. */
-function dotWidget(controller: OnboardController) {
+function DotWidget({ controller }: { controller: OnboardController }) {
   return <Observer of={controller.pageCounter}>{(page) => <DotRow page={page} />}</Observer>;
 }
 
@@ -116,19 +116,19 @@ function DotRow({ page }: { page: number }) {
       aria-valuenow={page + 1}
       aria-valuetext={`${page + 1} of ${onboardData.length}`}
     >
-      {onboardData.map((_, index) => buildDot(index, page))}
+      {onboardData.map((_, index) => (
+        <Dot key={index} index={index} page={page} />
+      ))}
     </View>
   );
 }
 
-/** A page's dot: hollow when its page lies ahead of the counter, filled otherwise. */
-function buildDot(index: number, page: number) {
-  return <Dot key={index} filled={index <= page} testID={`onboard-dot-${index}`} />;
-}
-
 const DOT_CHANGE_MS = 200;
 
-function Dot({ filled, testID }: { filled: boolean; testID: string }) {
+/** buildDot: a page's dot, hollow when its page lies ahead of the counter, filled otherwise. */
+function Dot({ index, page }: { index: number; page: number }) {
+  const filled = index <= page;
+  const testID = `onboard-dot-${index}`;
   const styles = useStyles();
   const [fill] = useState(() => new Animated.Value(filled ? 1 : 0));
   useEffect(() => {
@@ -147,7 +147,7 @@ function Dot({ filled, testID }: { filled: boolean; testID: string }) {
 }
 
 /** "Next" on the first three pages, "Get Started" on the last. */
-function buttonWidget(controller: OnboardController) {
+function ButtonWidget({ controller }: { controller: OnboardController }) {
   const onPressNext = () => controller.nextPage();
   const onPressGetStarted = () => controller.pageNavigate();
   return (
@@ -175,7 +175,7 @@ function ButtonBox({ children }: { children: ReactNode }) {
 }
 
 /** "Skip" on the first three pages; on the last the place is empty and takes no height. */
-function skipControl(controller: OnboardController) {
+function SkipControl({ controller }: { controller: OnboardController }) {
   const onPressSkip = () => controller.pageNavigate();
   return (
     <Observer of={controller.pageCounter}>
