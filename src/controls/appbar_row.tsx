@@ -4,19 +4,23 @@ import { scaledStyles } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';
 
-type Props = {
-  /** Gap before the leading button, already scaled. */
-  inset: number;
-  /** Gap above the leading button, already scaled. */
-  buttonDrop: number;
-  /** The back image or the menu icon. */
-  button: ReactNode;
+/** What a screen gives either header bar. */
+export type AppbarProps = {
   /** Gap between the leading button and the title, already scaled. */
   titleOffset: number;
   /** Gap above the title, already scaled. */
   titleDrop: number;
   title: string;
   testID?: string;
+};
+
+type Props = AppbarProps & {
+  /** Gap before the leading button, already scaled. */
+  inset: number;
+  /** Gap above the leading button, already scaled. */
+  buttonDrop: number;
+  /** The back image or the menu icon. */
+  button: ReactNode;
 };
 
 /** The row both header bars share: an inset, the leading button under its drop, then the title. */

@@ -2,22 +2,14 @@ import { Image, Pressable } from 'react-native';
 import { back } from '@/platform/navigation';
 import { h, scaledStyles } from '@/platform/scale';
 import { Images } from '@/utils/images';
-import { AppbarRow } from './appbar_row';
-
-type Props = {
-  /** Gap between the back image and the title, already scaled. */
-  titleOffset: number;
-  /** Gap above the title, already scaled. */
-  titleDrop: number;
-  title: string;
-  testID?: string;
-};
+import { type AppbarProps, AppbarRow } from './appbar_row';
 
 /** A header row: the back image (runs the back operation) and a title. */
-export function CustomAppBar({ titleOffset, titleDrop, title, testID }: Props) {
+export function CustomAppBar(props: AppbarProps) {
   const sizes = useSizes();
   return (
     <AppbarRow
+      {...props}
       inset={sizes.inset}
       buttonDrop={sizes.buttonDrop}
       button={
@@ -25,10 +17,6 @@ export function CustomAppBar({ titleOffset, titleDrop, title, testID }: Props) {
           <Image source={Images.backButton} />
         </Pressable>
       }
-      titleOffset={titleOffset}
-      titleDrop={titleDrop}
-      title={title}
-      testID={testID}
     />
   );
 }

@@ -2,22 +2,19 @@ import { Pressable } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { h, scaledStyles } from '@/platform/scale';
 import { Palette } from '@/utils/custom_style';
-import { AppbarRow } from './appbar_row';
+import { type AppbarProps, AppbarRow } from './appbar_row';
 
-type Props = {
-  titleOffset: number;
-  titleDrop: number;
-  title: string;
+type Props = AppbarProps & {
   /** Runs on a tap on the menu icon. */
   onMenu: () => void;
-  testID?: string;
 };
 
 /** The header row with a three-bar menu icon in place of the back image. */
-export function CustomAppbarWithMenu({ titleOffset, titleDrop, title, onMenu, testID }: Props) {
+export function CustomAppbarWithMenu({ onMenu, ...bar }: Props) {
   const sizes = useSizes();
   return (
     <AppbarRow
+      {...bar}
       inset={sizes.inset}
       buttonDrop={sizes.buttonDrop}
       button={
@@ -25,10 +22,6 @@ export function CustomAppbarWithMenu({ titleOffset, titleDrop, title, onMenu, te
           <MaterialIcons name="menu" size={24} color={Palette.accent} />
         </Pressable>
       }
-      titleOffset={titleOffset}
-      titleDrop={titleDrop}
-      title={title}
-      testID={testID}
     />
   );
 }

@@ -9,6 +9,7 @@ import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { DriverRow } from './driver_row';
+import { InertButton } from './inert_button';
 import { MapCardFrame } from './map_card_frame';
 
 /** The assigned driver: who is coming, the trip's three places, contact and "Cancel Ride". */
@@ -139,17 +140,9 @@ function DriverOtherInfo() {
         >
           <MaterialIcons name="email" size={12} color={Palette.white} />
         </Pressable>
-        {/* Drawn but answers no tap. */}
-        <View
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel="Call driver"
-          accessibilityState={{ disabled: true }}
-          aria-disabled
-          style={styles.contact}
-        >
+        <InertButton label="Call driver" style={styles.contact}>
           <MaterialIcons name="call" size={12} color={Palette.white} />
-        </View>
+        </InertButton>
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import { Text } from '@/platform/text';
 import { type TextController, useTextController } from '@/platform/text_controller';
 import { accentAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { DriverAvatar, DriverRow } from './driver_row';
+import { InertButton } from './inert_button';
 import { MapCardFrame } from './map_card_frame';
 
 /** The chat with the driver: one fixed incoming message; what the rider types is sent nowhere. */
@@ -72,16 +73,9 @@ function SendMessage({ message }: { message: TextController }) {
         <TextInputField controller={message} hint="Type a message" keyboard="text" />
       </View>
       {addHorizontalSpace(w(14))}
-      <View
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel="Send message"
-        accessibilityState={{ disabled: true }}
-        aria-disabled
-        style={styles.send}
-      >
+      <InertButton label="Send message" style={styles.send}>
         <MaterialIcons name="north-east" size={24} color={Palette.white} />
-      </View>
+      </InertButton>
     </View>
   );
 }
