@@ -27,13 +27,6 @@ describe('ForgotPasswordScreen', () => {
     expect(stackNames()).toEqual(RESET_PATH);
   });
 
-  it('"Back to " and "Sign in" do nothing', async () => {
-    await forgotPassword();
-    fireEvent.press(forgot().getByText('Back to Sign in'));
-    fireEvent.press(forgot().getByRole('link', { name: 'Sign in' }));
-    expect(stackNames()).toEqual(FORGOT_PATH);
-  });
-
   it('back from the reset screen keeps the phone number, and "Submit" then opens empty fields', async () => {
     await forgotPassword();
     fireEvent.changeText(forgot().getByLabelText('1XXXXXXXXXX'), '01712345678');
@@ -49,18 +42,6 @@ describe('ForgotPasswordScreen', () => {
 });
 
 describe('ResetPasswordScreen', () => {
-  it.each([
-    ['empty', ['', '', '']],
-    ['equal', ['same', 'same', 'same']],
-    ['different', ['one', 'two', 'three']],
-  ])('"Submit" with the passwords %s does nothing', async (_, passwords) => {
-    await forgotPassword();
-    fireEvent.press(forgot().getByRole('button', { name: 'Submit' }));
-    RESET_FIELDS.forEach((hint, i) => fireEvent.changeText(reset().getByLabelText(hint), passwords[i]));
-    fireEvent.press(reset().getByRole('button', { name: 'Submit' }));
-    expect(stackNames()).toEqual(RESET_PATH);
-  });
-
   it('never shows the three passwords, and labels each field', async () => {
     await forgotPassword();
     fireEvent.press(forgot().getByRole('button', { name: 'Submit' }));

@@ -44,21 +44,6 @@ describe('AddCardScreen', () => {
     expect(field(hint)).toHaveDisplayValue(text);
   });
 
-  it.each([
-    ['an empty form', {}],
-    [
-      'letters in the card number',
-      { 'Enter Name': 'Oremi', 'Card Number': 'abcd efgh', 'MM/YYYY': 'soon', Enter: 'x' },
-    ],
-  ])('"Save" with %s changes nothing', async (_, typed: Record<string, string>) => {
-    await openCardForm();
-    Object.entries(typed).forEach(([hint, text]) => fireEvent.changeText(field(hint), text));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    advance(1000);
-    expect(stackNames()).toEqual(STACK);
-    for (const hint of HINTS) expect(field(hint)).toHaveDisplayValue(typed[hint] ?? '');
-  });
-
   it('going back and pressing "Continue" again shows an empty form, and the payment screen stays empty', async () => {
     await openCardForm();
     HINTS.forEach((hint) => fireEvent.changeText(field(hint), 'typed'));

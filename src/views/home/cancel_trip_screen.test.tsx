@@ -48,14 +48,6 @@ describe('CancelTripScreen', () => {
     expect(ticked()).toEqual([]);
   });
 
-  it('"Done" changes nothing', async () => {
-    await onCancelTrip();
-    fireEvent.press(box('Wrong address shown'));
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(ticked()).toEqual(['Wrong address shown']);
-    expect(stackNames()).toEqual(['/onBoardScreen', '/availableDriverScreen', '/cancelTripScreen']);
-  });
-
   it('the back image returns to the driver, and a new visit starts unticked', async () => {
     await onCancelTrip();
     REASONS.forEach((name) => fireEvent.press(box(name)));

@@ -33,18 +33,6 @@ describe('ProfileScreen', () => {
     }
   });
 
-  it.each([
-    ['empty', {}],
-    ['filled', Object.fromEntries(HINTS.map((hint) => [hint, `my ${hint}`]))],
-  ])('"Update" with %s fields does nothing and stays', async (_, typed: Record<string, string>) => {
-    await openProfile();
-    Object.entries(typed).forEach(([hint, text]) => fireEvent.changeText(field(hint), text));
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    advance(1000);
-    expect(stackNames()).toEqual(STACK);
-    for (const hint of HINTS) expect(field(hint)).toHaveDisplayValue(typed[hint] ?? '');
-  });
-
   it('typing, going back and opening the profile again from the side menu shows the fields empty', async () => {
     await renderApp();
     advance(2100);

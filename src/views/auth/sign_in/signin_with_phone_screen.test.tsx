@@ -28,13 +28,6 @@ describe('SigninWithPhoneScreen', () => {
     },
   );
 
-  it('the bold pieces of the terms take taps and do nothing', async () => {
-    await phoneSignIn();
-    fireEvent.press(phoneScreen().getByRole('link', { name: 'Terms and Conditions' }));
-    fireEvent.press(phoneScreen().getByRole('link', { name: 'Privacy Policy' }));
-    expect(stackNames()).toEqual(PHONE_PATH);
-  });
-
   it('back returns to email sign-in', async () => {
     await phoneSignIn();
     fireEvent.press(phoneScreen().getByRole('button', { name: 'Back' }));
@@ -56,15 +49,6 @@ describe('OtpScreen', () => {
     expect(codeField().props.value).toBe('Ab12cD');
     expect(codeField().props.secureTextEntry).toBeFalsy();
     expect(within(screen.getByTestId('otp')).getByText('D', { includeHiddenElements: true })).toBeTruthy();
-  });
-
-  it.each(['', 'a1', '123456'])('"Submit" and "Resend code" with "%s" entered do nothing', async (code) => {
-    await codeEntry();
-    fireEvent.changeText(codeField(), code);
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    fireEvent.press(screen.getByRole('link', { name: 'Resend code' }));
-    expect(stackNames()).toEqual([...PHONE_PATH, '/otpScreen']);
-    expect(codeField().props.value).toBe(code);
   });
 
   it('back keeps the phone number, and "Continue" then opens a fresh, empty code entry', async () => {

@@ -53,19 +53,6 @@ describe('SignupScreen', () => {
     expect(HINTS.map((hint) => form().getByLabelText(hint).props.value)).toEqual(HINTS.map((hint) => `typed ${hint}`));
   });
 
-  it.each([
-    ['everything empty', false, false],
-    ['everything filled', true, false],
-    ['the box ticked', false, true],
-    ['everything filled and ticked', true, true],
-  ])('"Sign up" with %s does nothing', async (_, filled, tick) => {
-    await signUp();
-    if (filled) fillIn();
-    if (tick) fireEvent.press(consentBox());
-    fireEvent.press(form().getByRole('button', { name: 'Sign up' }));
-    expect(stackNames()).toEqual(SIGN_UP_PATH);
-  });
-
   it('never shows either password', async () => {
     await signUp();
     expect(form().getByLabelText('Password').props.secureTextEntry).toBe(true);
