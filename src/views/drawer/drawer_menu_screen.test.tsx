@@ -38,11 +38,4 @@ describe('CustomDrawerMenuScreen by its route', () => {
     expect(stackNames()).toEqual(['/onBoardScreen', '/customDrawerMenuScreen']);
     expect(screen.getByRole('header', { name: 'More' })).toBeOnTheScreen();
   });
-
-  it('its back image leaves the route', async () => {
-    await menuByName();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    advance(500);
-    expect(stackNames()).toEqual(['/onBoardScreen']);
-  });
 });

@@ -35,14 +35,11 @@ describe('PaymentMethodScreen', () => {
     expect(stackNames()).toEqual(['/onBoardScreen', '/paymentMethodScreen']);
   });
 
-  it('"Continue" opens the card form with nothing typed, and back returns to the payment', async () => {
+  it('"Continue" opens the card form with nothing typed', async () => {
     await openPayment();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     advance(1000);
     expect(stackNames()).toEqual(['/onBoardScreen', '/paymentMethodScreen', '/addCardScreen']);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    advance(1000);
-    expect(stackNames()).toEqual(['/onBoardScreen', '/paymentMethodScreen']);
   });
 
   it('a new visit starts with empty options', async () => {

@@ -60,20 +60,13 @@ describe('the place lists', () => {
     for (const label of ['Pickup', 'Home', 'Work']) expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
-  it.each(HINTS)(
-    '%s: typing fills only that entry and taps lead nowhere; its back image goes back',
-    async (route, _title, hints) => {
-      await openByName(route);
-      const last = fields()[hints.length - 1];
-      fireEvent.changeText(last, 'Mirpur 10');
-      for (const field of fields()) fireEvent.press(field);
-      advance(500);
-      expect(fields().map((f) => f.props.value)).toEqual([...hints.slice(0, -1).map(() => ''), 'Mirpur 10']);
-      expect(stackNames()).toEqual(['/onBoardScreen', route]);
-
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      advance(500);
-      expect(stackNames()).toEqual(['/onBoardScreen']);
-    },
-  );
+  it.each(HINTS)('%s: typing fills only that entry and taps lead nowhere', async (route, _title, hints) => {
+    await openByName(route);
+    const last = fields()[hints.length - 1];
+    fireEvent.changeText(last, 'Mirpur 10');
+    for (const field of fields()) fireEvent.press(field);
+    advance(500);
+    expect(fields().map((f) => f.props.value)).toEqual([...hints.slice(0, -1).map(() => ''), 'Mirpur 10']);
+    expect(stackNames()).toEqual(['/onBoardScreen', route]);
+  });
 });

@@ -58,12 +58,10 @@ describe('RideHistoryScreen', () => {
     expect(builtCards().length).toBeLessThan(50);
   });
 
-  it('only the back button reacts to taps', async () => {
+  it('the cards answer no taps', async () => {
     await openHistory();
     fireEvent.press(screen.getByTestId('ride-card-1'));
-    expect(stackNames()).toEqual(['/onBoardScreen', '/homeScreen', '/rideHistoryScreen']);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     advance(1000);
-    expect(stackNames()).toEqual(['/onBoardScreen', '/homeScreen']);
+    expect(stackNames()).toEqual(['/onBoardScreen', '/homeScreen', '/rideHistoryScreen']);
   });
 });

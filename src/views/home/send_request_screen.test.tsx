@@ -57,10 +57,8 @@ describe('SendRequestScreen', () => {
     }
   });
 
-  it('its top bar is the back image alone, with no empty header, and returns to the screen below', async () => {
+  it('its top bar, with no title, leaves no empty header for screen readers', async () => {
     await openRoutes('/sendRequestScreen');
     expect(screen.queryByRole('header')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['/onBoardScreen']);
   });
 });

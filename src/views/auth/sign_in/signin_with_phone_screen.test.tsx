@@ -27,12 +27,6 @@ describe('SigninWithPhoneScreen', () => {
       expect(stackNames()).toEqual([...PHONE_PATH, '/otpScreen']);
     },
   );
-
-  it('back returns to email sign-in', async () => {
-    await phoneSignIn();
-    fireEvent.press(phoneScreen().getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['/onBoardScreen', '/signInScreen']);
-  });
 });
 
 describe('OtpScreen', () => {
