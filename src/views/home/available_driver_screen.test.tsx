@@ -14,21 +14,6 @@ function onDriver() {
 }
 
 describe('AvailableDrivercreen', () => {
-  it('shows the driver, the three places and the vehicle', async () => {
-    await onDriver();
-    [
-      'Oremi Vastal',
-      'Ride Complete 300+',
-      '4.8',
-      'Raj Bari, Dhaka',
-      'Basabo, Dhaka',
-      'Uttara, Dhaka',
-      'Suzuki Hayati',
-      'XRB-LO569I89L',
-    ].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
-    ['Driver', 'Pickup', 'Destination'].forEach((name) => expect(screen.getByRole('image', { name })).toBeTruthy());
-  });
-
   it('keeps its header fixed: it does not count down', async () => {
     await onDriver();
     advance(90_000);

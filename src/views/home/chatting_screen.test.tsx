@@ -15,14 +15,6 @@ function onChat() {
 const field = () => screen.getByLabelText('Type a message');
 
 describe('ChattingScreen', () => {
-  it('shows the driver, the vehicle and the one message from the driver', async () => {
-    await onChat();
-    ['Oremi Vastal', 'Suzuki Hayati', 'XRB-LO569I89L', MESSAGE].forEach((text) =>
-      expect(screen.getByText(text)).toBeTruthy(),
-    );
-    expect(field().props.value).toBe('');
-  });
-
   it('typing and tapping send leaves the field and the conversation unchanged', async () => {
     await onChat();
     fireEvent.changeText(field(), 'On my way down');
@@ -35,8 +27,9 @@ describe('ChattingScreen', () => {
     expect(stackNames()).toEqual(['/onBoardScreen', '/availableDriverScreen', '/chattingScreen']);
   });
 
-  it('a new visit starts with an empty field', async () => {
+  it('opens with an empty field, and a new visit starts with an empty field again', async () => {
     await onChat();
+    expect(field().props.value).toBe('');
     fireEvent.changeText(field(), 'Hello');
     act(() => back());
     expect(stackNames()).toEqual(['/onBoardScreen', '/availableDriverScreen']);

@@ -18,11 +18,6 @@ const FIGURES = [
 ];
 
 describe('SendRequestScreen', () => {
-  it('shows the fixed places, distance, time and fare', async () => {
-    await openRoutes('/sendRequestScreen');
-    FIGURES.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
-  });
-
   it('shows the same figures whatever was typed on the home screen before "Continue"', async () => {
     await openRoutes('/homeScreen');
     const hidden = { includeHiddenElements: true };
