@@ -55,6 +55,7 @@ export function ForgotPasswordScreen() {
 // "Sign in" here takes taps without an action: the way back to sign-in is the back operation.
 const onPressSignIn = () => {};
 
+/** The prompt under "Submit". */
 function BackToSignin() {
   return <LinkPrompt lead="Back to " link="Sign in" onPress={onPressSignIn} />;
 }

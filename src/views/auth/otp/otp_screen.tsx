@@ -49,6 +49,7 @@ export function OtpScreen() {
   );
 }
 
+/** The prompt at the foot of the screen; its link takes taps without an action. */
 function ResendCode() {
   return <LinkPrompt lead="Didn't receive code? " link="Resend code" onPress={onPressResendCode} />;
 }

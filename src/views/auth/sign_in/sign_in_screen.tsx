@@ -88,6 +88,7 @@ function ForgotPassword({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The prompt under "Sign in" that leads to sign-up. */
 function NewTozenta({ onPress }: { onPress: () => void }) {
   return <LinkPrompt lead="New to Zenta? " link="Sign up" onPress={onPress} />;
 }

@@ -85,7 +85,7 @@ export function SignupScreen() {
 
 const POINTER = Platform.select<ViewStyle>({ web: { cursor: 'pointer' } as ViewStyle, default: {} });
 
-/** consentBox: the check box, the only reader and writer of the consent flag. */
+/** The consent check box: the only reader and writer of the consent flag. */
 function ConsentBox({ consent }: { consent: ObservableFlag }) {
   return <Observer of={consent}>{(ticked) => <CheckBox ticked={ticked} onPress={() => consent.toggle()} />}</Observer>;
 }
@@ -115,6 +115,7 @@ function CheckBox({ ticked, onPress }: { ticked: boolean; onPress: () => void })
   );
 }
 
+/** The prompt under "Sign up" that leads back to sign-in. */
 function AlreadyAccount({ onPress }: { onPress: () => void }) {
   return <LinkPrompt lead="Already have an account? " link="Sign in" onPress={onPress} />;
 }
