@@ -7,7 +7,7 @@ afterEach(() => jest.useRealTimers());
 /** A control found by its role and accessible name, or by its visible text. */
 type Control = readonly ['button' | 'link', string] | readonly ['text', string];
 
-/** What the rider has put on the screen before pressing: each field's text, each box's tick. */
+/** What the rider has put on the screen before pressing: each field's text, each check box's tick in screen order. */
 type State = { typed?: readonly string[]; ticked?: readonly boolean[] };
 
 type Row = {
@@ -17,8 +17,6 @@ type Row = {
   scope?: string;
   /** Field labels, in the order of `State.typed`. */
   fields?: readonly string[];
-  /** Check box labels, in the order of `State.ticked`. */
-  boxes?: readonly string[];
   controls: readonly Control[];
   states: readonly State[];
 };
@@ -27,13 +25,6 @@ const SIGN_UP_FIELDS = ['Name', 'Email address', '1XXXXXXXXXX', 'Password', 'Ret
 const PROFILE_FIELDS = ['Email address', '1XXXXXXXXXX', 'Home Address', 'Office Address', 'Favorite Destination'];
 const CARD_FIELDS = ['Enter Name', 'Card Number', 'MM/YYYY', 'Enter'];
 const RESET_FIELDS = ['New Password', 'Retype Password', 'Confirm New Password'];
-const REASONS = [
-  'Accept the Term of Service and Privacy Policy',
-  "Ride isn't here",
-  'Wrong address shown',
-  "Don't charge rider",
-  'Others',
-];
 const typedInto = (fields: readonly string[]) => fields.map((field) => `typed ${field}`);
 const empty = (fields: readonly string[]) => fields.map(() => '');
 
@@ -45,7 +36,6 @@ const ROWS: [string, Row][] = [
       routes: ['/signInScreen', '/signupScreen'],
       scope: 'sign-up',
       fields: SIGN_UP_FIELDS,
-      boxes: ['Accept the Term of Service and Privacy Policy'],
       controls: [['button', 'Sign up']],
       states: [
         { typed: empty(SIGN_UP_FIELDS), ticked: [false] },
@@ -126,12 +116,8 @@ const ROWS: [string, Row][] = [
     '"Done" on the trip cancellation',
     {
       routes: ['/availableDriverScreen', '/cancelTripScreen'],
-      boxes: REASONS,
       controls: [['button', 'Done']],
-      states: [
-        { ticked: REASONS.map(() => false) },
-        { ticked: REASONS.map((reason) => reason === 'Wrong address shown') },
-      ],
+      states: [{ ticked: [false, false, false, false, false] }, { ticked: [false, false, true, false, false] }],
     },
   ],
 ];
@@ -142,13 +128,13 @@ describe('controls without an action', () => {
     const stack = stackNames();
     const on = () => (row.scope ? within(screen.getByTestId(row.scope)) : screen);
     const field = (label: string) => on().getByLabelText(label);
-    const box = (label: string) => on().getByRole('checkbox', { name: label });
-    const tickOf = (label: string) => Boolean(box(label).props.accessibilityState?.checked);
+    const boxes = () => on().queryAllByRole('checkbox');
+    const ticks = () => boxes().map((box) => Boolean(box.props.accessibilityState?.checked));
 
     for (const state of row.states) {
       state.typed?.forEach((text, i) => fireEvent.changeText(field(row.fields![i]), text));
       state.ticked?.forEach((tick, i) => {
-        if (tickOf(row.boxes![i]) !== tick) fireEvent.press(box(row.boxes![i]));
+        if (ticks()[i] !== tick) fireEvent.press(boxes()[i]);
       });
       for (const [kind, name] of row.controls) {
         fireEvent.press(kind === 'text' ? on().getByText(name) : on().getByRole(kind, { name }));
@@ -156,7 +142,7 @@ describe('controls without an action', () => {
       advance(1000);
       expect(stackNames()).toEqual(stack);
       if (state.typed) expect(row.fields!.map((label) => field(label).props.value)).toEqual(state.typed);
-      if (state.ticked) expect(row.boxes!.map(tickOf)).toEqual(state.ticked);
+      if (state.ticked) expect(ticks()).toEqual(state.ticked);
     }
   });
 });
