@@ -1,33 +1,28 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { ROUTE_LIST } from '../src/routes/route_list';
 
-/** The 25 route names, which are also their web paths. */
-export const ROUTE_PATHS = [
-  '/splashScreen',
-  '/onBoardScreen',
-  '/signInScreen',
-  '/signInWithPhoneScreen',
-  '/otpScreen',
-  '/forgotPasswordScreen',
-  '/resetPasswordScreen',
-  '/signupScreen',
-  '/homeScreen',
-  '/locationScreen',
-  '/setPickupLocationScreen',
-  '/pickupScreen',
-  '/setDestinationScreen',
-  '/destinationScreen',
-  '/sendRequestScreen',
-  '/searchRideScreen',
-  '/availableDriverScreen',
-  '/paymentMethodScreen',
-  '/addCardScreen',
-  '/chattingScreen',
-  '/cancelTripScreen',
-  '/rateDriverScreen',
-  '/customDrawerMenuScreen',
-  '/profileScreen',
-  '/rideHistoryScreen',
-] as const;
+/** The route names, which are also their web paths, in the app's order. */
+export const ROUTE_PATHS = ROUTE_LIST.map((r) => r.name);
+export { ROUTE_LIST };
+
+export type RoutePath = (typeof ROUTE_PATHS)[number];
+export type Mark = { text: string } | { testId: string };
+
+/** What shows that a route's screen is drawn: any one of its marks, visible. */
+export function routeMarker(page: Page, route: RoutePath): Locator {
+  const entry = ROUTE_LIST.find((r) => r.name === route)!;
+  const [first, ...rest] = (entry.marks as readonly Mark[]).map((m) => markLocator(page, m));
+  return rest
+    .reduce((all, m) => all.or(m), first)
+    .filter({ visible: true })
+    .first();
+}
+
+function markLocator(page: Page, mark: Mark): Locator {
+  if ('testId' in mark) return page.getByTestId(mark.testId);
+  const o = { exact: true };
+  return page.getByText(mark.text, o).or(page.getByLabel(mark.text, o)).or(page.getByPlaceholder(mark.text, o));
+}
 
 /** The route in view, read from the URL. */
 export function currentRoute(page: Page): string {
@@ -42,8 +37,7 @@ export async function expectRoute(page: Page, path: string): Promise<void> {
  * Collects page errors and console errors; a closed drawer or sheet is moved off-screen
  * rather than hidden, so `onScreen` checks geometry too.
  */
-export function trackErrors(page: Page): string[] {
-  const errors: string[] = [];
+export function trackErrors(page: Page, errors: string[] = []): string[] {
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);

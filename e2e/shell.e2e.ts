@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, expectRoute, ROUTE_PATHS, trackErrors } from './helpers';
+import { currentRoute, expectRoute, ROUTE_PATHS, routeMarker, trackErrors } from './helpers';
 
 test.describe('app shell', () => {
   test('the splash fills the display, then hands over to onboarding after two seconds', async ({ page }) => {
@@ -34,12 +34,12 @@ test.describe('app shell', () => {
     expect(page.url()).not.toContain('/splashScreen');
   });
 
-  test('every route name opens by its path without an error', async ({ page }) => {
+  test('every route name opens its own screen by its path without an error', async ({ page }) => {
     const errors = trackErrors(page);
     for (const path of ROUTE_PATHS) {
       await page.goto(path);
-      await expectRoute(page, path === '/splashScreen' ? '/splashScreen' : path);
-      await expect(page.locator('#root')).not.toBeEmpty();
+      await expectRoute(page, path);
+      await expect(routeMarker(page, path), `${path} is drawn`).toBeVisible();
       await expect(page).toHaveTitle('Zenta');
     }
     expect(errors).toEqual([]);

@@ -1,20 +1,19 @@
 // Screenshots of every route and overlay at 414 × 896 into docs/screens/, and the README grid.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { run } from './run.mjs';
+import { run, withE2ePort } from './run.mjs';
+import { ROUTE_LIST } from '../src/routes/route_list.js';
 
 mkdirSync('docs/screens', { recursive: true });
 if (!process.argv.includes('--no-build')) await run('node', ['scripts/export_web.mjs']);
 await run('npx', ['playwright', 'test', 'e2e/gallery.e2e.ts', '--project=design-414x896', '--workers=4'], {
-  env: { ...process.env, GALLERY: '1' },
+  env: { ...(await withE2ePort()), GALLERY: '1' },
 });
 
 const order = (name) => (name.startsWith('overlay-') ? 1 : 0);
 const shots = readdirSync('docs/screens')
   .filter((f) => f.endsWith('.png'))
   .sort((a, b) => order(a) - order(b));
-const routeOrder = readFileSync('e2e/helpers.ts', 'utf8')
-  .match(/'\/[A-Za-z]+'/g)
-  .map((s) => s.slice(2, -1));
+const routeOrder = ROUTE_LIST.map((r) => r.name.slice(1));
 shots.sort(
   (a, b) =>
     order(a) - order(b) ||

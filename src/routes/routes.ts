@@ -4,6 +4,7 @@ import type { Binding } from '@/binding/binding';
 import { SearchingRideBinding } from '@/binding/searching_ride_binding';
 import { SplashBinding } from '@/binding/splash_binding';
 import { SplashScreen } from '@/views/splash/splash_screen';
+import { ROUTE_LIST } from './route_list';
 import { later, type LaterScreen } from './screen_loader';
 
 export type RouteEntry = {
@@ -14,41 +15,49 @@ export type RouteEntry = {
   readonly binding?: Binding;
 };
 
-const list = [
-  { name: '/splashScreen', screen: SplashScreen, binding: new SplashBinding() },
-  { name: '/onBoardScreen', screen: later('OnboardScreen') },
-  { name: '/signInScreen', screen: later('SignInScreen') },
-  { name: '/signInWithPhoneScreen', screen: later('SigninWithPhoneScreen') },
-  { name: '/otpScreen', screen: later('OtpScreen') },
-  { name: '/forgotPasswordScreen', screen: later('ForgotPasswordScreen') },
-  { name: '/resetPasswordScreen', screen: later('ResetPasswordScreen') },
-  { name: '/signupScreen', screen: later('SignupScreen') },
-  { name: '/homeScreen', screen: later('HomeScreen') },
-  { name: '/locationScreen', screen: later('LocationScreen') },
-  { name: '/setPickupLocationScreen', screen: later('SetPickupLocationScreen') },
-  { name: '/pickupScreen', screen: later('PickupScreen') },
-  { name: '/setDestinationScreen', screen: later('SetDestinationScreen') },
-  { name: '/destinationScreen', screen: later('DestinationScreen') },
-  { name: '/sendRequestScreen', screen: later('SendRequestScreen') },
-  { name: '/searchRideScreen', screen: later('SearchingRideScreen'), binding: new SearchingRideBinding() },
-  { name: '/availableDriverScreen', screen: later('AvailableDrivercreen') },
-  { name: '/paymentMethodScreen', screen: later('PaymentMethodScreen') },
-  { name: '/addCardScreen', screen: later('AddCardScreen') },
-  { name: '/chattingScreen', screen: later('ChattingScreen') },
-  { name: '/cancelTripScreen', screen: later('CancelTripScreen') },
-  { name: '/rateDriverScreen', screen: later('RateDriverScreen') },
-  { name: '/customDrawerMenuScreen', screen: later('CustomDrawerMenuScreen') },
-  { name: '/profileScreen', screen: later('ProfileScreen') },
-  { name: '/rideHistoryScreen', screen: later('RideHistoryScreen') },
-] as const satisfies readonly RouteEntry[];
+type ScreenEntry = Omit<RouteEntry, 'name'>;
 
-/** A name of the route table. */
-export type RouteName = (typeof list)[number]['name'];
+/** A name of the route list. */
+export type RouteName = (typeof ROUTE_LIST)[number]['name'];
+
+// Every route of the list, and only those, has a screen.
+const screens: Record<RouteName, ScreenEntry> = {
+  '/splashScreen': { screen: SplashScreen, binding: new SplashBinding() },
+  '/onBoardScreen': { screen: later('OnboardScreen') },
+  '/signInScreen': { screen: later('SignInScreen') },
+  '/signInWithPhoneScreen': { screen: later('SigninWithPhoneScreen') },
+  '/otpScreen': { screen: later('OtpScreen') },
+  '/forgotPasswordScreen': { screen: later('ForgotPasswordScreen') },
+  '/resetPasswordScreen': { screen: later('ResetPasswordScreen') },
+  '/signupScreen': { screen: later('SignupScreen') },
+  '/homeScreen': { screen: later('HomeScreen') },
+  '/locationScreen': { screen: later('LocationScreen') },
+  '/setPickupLocationScreen': { screen: later('SetPickupLocationScreen') },
+  '/pickupScreen': { screen: later('PickupScreen') },
+  '/setDestinationScreen': { screen: later('SetDestinationScreen') },
+  '/destinationScreen': { screen: later('DestinationScreen') },
+  '/sendRequestScreen': { screen: later('SendRequestScreen') },
+  '/searchRideScreen': { screen: later('SearchingRideScreen'), binding: new SearchingRideBinding() },
+  '/availableDriverScreen': { screen: later('AvailableDrivercreen') },
+  '/paymentMethodScreen': { screen: later('PaymentMethodScreen') },
+  '/addCardScreen': { screen: later('AddCardScreen') },
+  '/chattingScreen': { screen: later('ChattingScreen') },
+  '/cancelTripScreen': { screen: later('CancelTripScreen') },
+  '/rateDriverScreen': { screen: later('RateDriverScreen') },
+  '/customDrawerMenuScreen': { screen: later('CustomDrawerMenuScreen') },
+  '/profileScreen': { screen: later('ProfileScreen') },
+  '/rideHistoryScreen': { screen: later('RideHistoryScreen') },
+};
+
+// Every route is reached from a route of the list, or by its path alone.
+type Reached = { readonly reach: { readonly from: RouteName } | { readonly by: 'path' } };
+
+const list = (ROUTE_LIST satisfies readonly Reached[]).map((r) => ({ name: r.name, ...screens[r.name] }));
 
 export const INITIAL_ROUTE: RouteName = '/splashScreen';
 
-/** The one ordered route table; built once, never changed. */
-export const Routes = { list: Object.freeze(list) as readonly RouteEntry[] & typeof list };
+/** The one ordered route table, in the route list's order; built once, never changed. */
+export const Routes = { list: Object.freeze(list) as readonly (RouteEntry & { name: RouteName })[] };
 
 /** The web path of a route is its name; "/" starts the app at the initial route. */
 export const linking: LinkingOptions<Record<RouteName, undefined>> = {
