@@ -22,6 +22,7 @@ import { breakdown } from './lib/bundle_map.mjs';
 import { installBenchProbe } from './lib/probe.mjs';
 import { printTable, tableRows } from './lib/report.mjs';
 import { percentile } from './lib/stats.mjs';
+import { ROUTE_LIST } from '../src/routes/route_list.js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', '.out');
@@ -59,18 +60,8 @@ const PROFILES = {
 const PROFILE_NAMES = { none: 'no throttling', slow4g: 'Slow 4G' };
 const WASM = 'dotlottie-player\\.wasm';
 
-// What shows that a route's screen is drawn: its own texts, accessible names or hints.
-const MARKERS = {
-  '/splashScreen': [{ testId: 'splash' }],
-  '/onBoardScreen': [{ text: 'Next' }, { text: 'Get Started' }],
-  '/signInScreen': [{ text: 'Sign in' }],
-  '/homeScreen': [{ text: 'Open booking' }],
-  '/sendRequestScreen': [{ text: 'Send Pickup Request' }],
-  '/searchRideScreen': [{ text: 'Searching Ride' }, { text: 'Cancel Searching' }],
-  '/availableDriverScreen': [{ text: 'Cancel Ride' }, { text: 'Message driver' }],
-  '/chattingScreen': [{ text: 'Type a message' }],
-  '/cancelTripScreen': [{ text: 'Cancel Trip' }],
-};
+// What shows that a route's screen is drawn: its own texts, accessible names, hints or test ids.
+const MARKERS = Object.fromEntries(ROUTE_LIST.map((r) => [r.name, r.marks]));
 const ONBOARD_TITLES = ['Easy to Use', 'Easy Hire', 'Easy Navigator', 'Easy Payment'];
 const APP_PROBE = { markers: MARKERS, startRoutes: ['/splashScreen', '/onBoardScreen'] };
 const FLOOR_PROBE = { markers: { floor: [{ testId: 'floor' }] }, startRoutes: ['floor'] };
