@@ -1,9 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { currentRoute, ROUTE_PATHS, trackErrors } from './helpers';
+import { currentRoute, ROUTE_LIST, ROUTE_PATHS, routeMarker, type RoutePath, trackErrors } from './helpers';
 
 // A seeded random walk over the app: `npm run monkey -- --steps N --seed S` replays one.
+// The walk is cut into one leg per route; each leg opens a fresh page at a route the walk has
+// not been on yet (then at one with a way out not yet taken), so the steps spread over the app.
 const STEPS = Number(process.env.MONKEY_STEPS ?? 300);
 const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const LEG_STEPS = Math.max(1, Math.ceil(STEPS / ROUTE_LIST.length));
+// A shorter walk (a replay up to a failing step) only looks for faults, not for coverage.
+const COVERS = STEPS >= ROUTE_LIST.length * 12;
 const SIZES = [
   { width: 414, height: 896 },
   { width: 360, height: 800 },
@@ -11,8 +16,22 @@ const SIZES = [
 ];
 const TEXTS = ['', 'x'.repeat(10_000), '🚕🙂👍🏽', 'مرحبا بالعالم שלום', '<img src=x onerror=alert(1)>'];
 const ROUTES = new Set<string>(ROUTE_PATHS);
+const TIMER_WAIT_MS = 2500;
+
+type Edge = { from: RoutePath; to: RoutePath; taps: readonly string[] | null };
+/** The ways between routes that a rider can take: controls and timers. */
+const EDGES: Edge[] = ROUTE_LIST.flatMap((r): Edge[] =>
+  r.reach.by === 'path' ? [] : [{ from: r.reach.from, to: r.name, taps: r.reach.by === 'tap' ? r.reach.taps : null }],
+);
+const SEARCH = '/searchRideScreen';
+const DRIVER = '/availableDriverScreen';
 // The driver screen may only follow the search (its timer) or a screen it opened (back).
-const DRIVER_FROM = new Set(['/searchRideScreen', '/chattingScreen', '/cancelTripScreen', '/availableDriverScreen']);
+const DRIVER_FROM = new Set<string>([
+  DRIVER,
+  ...EDGES.filter((e) => e.to === DRIVER).map((e) => e.from),
+  ...EDGES.filter((e) => e.from === DRIVER).map((e) => e.to),
+]);
+const edgeKey = (from: string, to: string) => `${from} → ${to}`;
 
 /** mulberry32: small, fast and reproducible. */
 function random(seed: number): () => number {
@@ -26,13 +45,13 @@ function random(seed: number): () => number {
   };
 }
 
-type Target = { x: number; y: number; name: string };
+type Target = { x: number; y: number; name: string; field: boolean };
 
 /** Centres of the controls a rider could tap now: visible, in the viewport, not covered. */
 async function tapTargets(page: Page): Promise<Target[]> {
   return page.evaluate(() => {
     const selector = '[role=button],[role=link],[role=checkbox],[role=slider],[role=adjustable],input,textarea,a[href]';
-    const out: { x: number; y: number; name: string }[] = [];
+    const out: { x: number; y: number; name: string; field: boolean }[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       const box = el.getBoundingClientRect();
       if (box.width < 2 || box.height < 2) continue;
@@ -41,15 +60,11 @@ async function tapTargets(page: Page): Promise<Target[]> {
       if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
       const hit = document.elementFromPoint(x, y);
       if (!hit || !(el === hit || el.contains(hit))) continue;
-      out.push({ x, y, name: el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? el.tagName });
+      const field = (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') && !(el as HTMLInputElement).readOnly;
+      out.push({ x, y, field, name: el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? el.tagName });
     }
     return out;
   });
-}
-
-/** Waits until a freshly loaded page has drawn its route. */
-async function drawn(page: Page): Promise<void> {
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '');
 }
 
 async function swipe(page: Page, fromX: number, toX: number, fromY: number, toY: number): Promise<void> {
@@ -59,96 +74,180 @@ async function swipe(page: Page, fromX: number, toX: number, fromY: number, toY:
   await page.mouse.up();
 }
 
-test('a seeded random walk finds no fault', async ({ page, baseURL }, testInfo) => {
+test('a seeded random walk finds no fault and reaches every route', async ({ context, baseURL }, testInfo) => {
   test.skip(testInfo.project.name !== 'design-414x896', 'the walk resizes the page itself');
-  test.setTimeout(Math.max(120_000, STEPS * 600));
+  test.setTimeout(Math.max(150_000, STEPS * 600));
   const rand = random(SEED);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
-  const errors = trackErrors(page);
+  /** One of the choices, each as likely as its weight. */
+  const weighted = <T extends string>(weights: Record<T, number>): T => {
+    const entries = Object.entries(weights) as [T, number][];
+    let roll = rand() * entries.reduce((sum, [, w]) => sum + w, 0);
+    for (const [choice, w] of entries) if ((roll -= w) < 0) return choice;
+    return entries[entries.length - 1][0];
+  };
+  const errors: string[] = [];
   let alerts = 0;
-  page.on('dialog', async (d) => {
-    alerts += 1;
-    await d.dismiss();
-  });
-  await page.goto('/onBoardScreen');
-  await drawn(page);
-  let previous = '/onBoardScreen';
+  const visited = new Set<string>();
+  const taken = new Set<string>();
+  let typed = 0;
+  let typedIntoField = 0;
   const log: string[] = [];
+  const rotation = Math.floor(rand() * ROUTE_LIST.length);
+  const inRotation = ROUTE_PATHS.map((_, i) => ROUTE_PATHS[(i + rotation) % ROUTE_PATHS.length]);
+  const untaken = (from: string) => EDGES.filter((e) => e.from === from && !taken.has(edgeKey(e.from, e.to)));
 
-  for (let step = 1; step <= STEPS; step++) {
-    const where = `seed ${SEED}, step ${step} (replay: npm run monkey -- --seed ${SEED} --steps ${step})`;
-    const size = page.viewportSize()!;
-    const roll = rand();
-    let action: string;
-    if (roll < 0.55) {
-      const targets = await tapTargets(page);
-      if (!targets.length) {
-        action = 'tap: nothing to tap';
-      } else {
-        const t = pick(targets);
-        action = `tap ${t.name}`;
-        await page.mouse.click(t.x, t.y);
-      }
-    } else if (roll < 0.65) {
-      action = 'browser back';
-      await page.goBack({ timeout: 2000 }).catch(() => undefined);
-      if (!page.url().startsWith(baseURL!)) {
-        action += ' (left the app; reopened)';
-        await page.goto('/onBoardScreen');
-        await drawn(page);
-      }
-    } else if (roll < 0.75) {
-      const left = rand() < 0.5;
-      action = left ? 'swipe left' : 'swipe right';
-      const y = size.height * 0.4;
-      await swipe(
-        page,
-        left ? size.width * 0.85 : size.width * 0.15,
-        left ? size.width * 0.15 : size.width * 0.85,
-        y,
-        y,
-      );
-    } else if (roll < 0.8) {
-      action = 'drag down';
-      await swipe(page, size.width / 2, size.width / 2, size.height * 0.55, size.height * 0.98);
-    } else if (roll < 0.96) {
-      const text = pick(TEXTS);
-      const focused = await page.evaluate(() => document.activeElement?.tagName ?? '');
-      action = `type ${JSON.stringify(text.slice(0, 20))}${text.length > 20 ? '…' : ''} into ${focused || 'nothing'}`;
-      if (focused === 'INPUT' || focused === 'TEXTAREA') {
-        if (text) await page.keyboard.insertText(text);
-        else await page.keyboard.press('Backspace');
-      }
-    } else {
-      const next = pick(SIZES);
-      action = `resize to ${next.width} × ${next.height}`;
-      await page.setViewportSize(next);
-    }
-    log.push(`${step}: ${action}`);
-    await page.waitForTimeout(60);
+  let page: Page | null = null;
+  let size = SIZES[0];
+  let previous: string = ROUTE_PATHS[0];
+  let cursor = 0;
 
-    const route = currentRoute(page);
-    const context = `${where}\nlast actions:\n  ${log.slice(-8).join('\n  ')}`;
-    expect(errors, context).toEqual([]);
-    expect(alerts, `markup ran as code: ${context}`).toBe(0);
-    await expect
-      .poll(() => ROUTES.has(currentRoute(page)), {
-        message: `URL ${page.url()} is no route: ${context}`,
-        timeout: 3000,
-      })
-      .toBe(true);
-    const blank = await page.evaluate(() => {
-      const root = document.getElementById('root');
-      return (
-        !root ||
-        root.getBoundingClientRect().height === 0 ||
-        (root.innerText.trim() === '' && !root.querySelector('img,canvas'))
-      );
+  /** A fresh page (its own history) at the route a leg starts from. */
+  async function startLeg(): Promise<string> {
+    const ahead = [...inRotation.slice(cursor), ...inRotation.slice(0, cursor)];
+    const start = ahead.find((r) => !visited.has(r)) ?? ahead.find((r) => untaken(r).length) ?? pick(ROUTE_PATHS);
+    cursor = (inRotation.indexOf(start) + 1) % inRotation.length;
+    const next = await context.newPage();
+    await page?.close();
+    page = next;
+    trackErrors(page, errors);
+    page.on('dialog', async (d) => {
+      alerts += 1;
+      await d.dismiss();
     });
-    expect(blank, `blank screen: ${context}`).toBe(false);
-    if (route === '/availableDriverScreen') {
-      expect(DRIVER_FROM.has(previous), `the driver screen followed ${previous}: ${context}`).toBe(true);
+    await page.setViewportSize(size);
+    await page.goto(start);
+    await expect(routeMarker(page, start), `${start} opened by its path is drawn`).toBeVisible();
+    previous = currentRoute(page);
+    return start;
+  }
+
+  async function noteVisit(p: Page, route: string): Promise<void> {
+    if (ROUTES.has(route) && !visited.has(route) && (await routeMarker(p, route as RoutePath).isVisible())) {
+      visited.add(route);
     }
-    previous = route;
+  }
+
+  let step = 0;
+  for (let leg = 1; step < STEPS; leg++) {
+    log.push(`leg ${leg}: open ${await startLeg()}`);
+    for (let legStep = 0; legStep < LEG_STEPS && step < STEPS; legStep++) {
+      step += 1;
+      const p = page!;
+      const where = `seed ${SEED}, step ${step} (replay: npm run monkey -- --seed ${SEED} --steps ${step})`;
+      const here = currentRoute(p);
+      await noteVisit(p, here);
+      const ways = untaken(here);
+      const timer = ways.some((w) => !w.taps);
+      const targets = await tapTargets(p);
+      const fields = targets.filter((t) => t.field);
+      // Ways out not taken yet draw the walk: their controls, or waiting for a timer.
+      const names = new Set(ways.flatMap((w) => w.taps ?? []));
+      const guided = targets.filter((t) => names.has(t.name));
+      const action = weighted({
+        tap: targets.length ? 50 : 0,
+        guided: guided.length ? 40 : 0,
+        wait: timer ? 120 : 1,
+        back: 8,
+        swipe: 8,
+        drag: 4,
+        type: fields.length ? 14 : 0,
+        resize: 3,
+      });
+      let did: string;
+      if (action === 'tap' || action === 'guided') {
+        const t = pick(action === 'tap' ? targets : guided);
+        did = `tap ${t.name}`;
+        await p.mouse.click(t.x, t.y);
+      } else if (action === 'wait') {
+        did = timer ? 'wait for the timer' : 'pause';
+        await p
+          .waitForURL((url) => url.pathname !== here, { timeout: timer ? TIMER_WAIT_MS : 500 })
+          .catch(() => undefined);
+      } else if (action === 'back') {
+        did = 'browser back';
+        await p.goBack({ timeout: 2000 }).catch(() => undefined);
+        if (!p.url().startsWith(baseURL!)) {
+          log.push(`${step}: ${did} (left the app)`);
+          break;
+        }
+      } else if (action === 'swipe') {
+        const left = rand() < 0.5;
+        did = left ? 'swipe left' : 'swipe right';
+        const y = size.height * 0.4;
+        await swipe(
+          p,
+          left ? size.width * 0.85 : size.width * 0.15,
+          left ? size.width * 0.15 : size.width * 0.85,
+          y,
+          y,
+        );
+      } else if (action === 'drag') {
+        did = 'drag down';
+        await swipe(p, size.width / 2, size.width / 2, size.height * 0.55, size.height * 0.98);
+      } else if (action === 'type') {
+        const field = pick(fields);
+        const text = pick(TEXTS);
+        await p.mouse.click(field.x, field.y);
+        const focused = await p.evaluate(() => document.activeElement?.tagName ?? '');
+        did = `type ${JSON.stringify(text.slice(0, 20))}${text.length > 20 ? '…' : ''} into ${field.name}`;
+        typed += 1;
+        if (focused === 'INPUT' || focused === 'TEXTAREA') {
+          typedIntoField += 1;
+          if (text) await p.keyboard.insertText(text);
+          else await p.keyboard.press('Backspace');
+        } else {
+          did += ' (not focused)';
+        }
+      } else {
+        size = pick(SIZES);
+        did = `resize to ${size.width} × ${size.height}`;
+        await p.setViewportSize(size);
+      }
+      log.push(`${step}: ${did}`);
+      await p.waitForTimeout(60);
+
+      const route = currentRoute(p);
+      const context = `${where}\nlast actions:\n  ${log.slice(-8).join('\n  ')}`;
+      expect(errors, context).toEqual([]);
+      expect(alerts, `markup ran as code: ${context}`).toBe(0);
+      await expect
+        .poll(() => ROUTES.has(currentRoute(p)), { message: `URL ${p.url()} is no route: ${context}`, timeout: 3000 })
+        .toBe(true);
+      const blank = await p.evaluate(() => {
+        const root = document.getElementById('root');
+        return (
+          !root ||
+          root.getBoundingClientRect().height === 0 ||
+          (root.innerText.trim() === '' && !root.querySelector('img,canvas'))
+        );
+      });
+      expect(blank, `blank screen: ${context}`).toBe(false);
+      if (route === DRIVER) {
+        expect(DRIVER_FROM.has(previous), `the driver screen followed ${previous}: ${context}`).toBe(true);
+      }
+      if (route !== previous) taken.add(edgeKey(previous, route));
+      await noteVisit(p, route);
+      previous = route;
+    }
+  }
+  await (page as Page | null)?.close();
+
+  const missed = ROUTE_PATHS.filter((r) => !visited.has(r));
+  const searchToDriver = taken.has(edgeKey(SEARCH, DRIVER));
+  console.log(
+    [
+      `monkey (seed ${SEED}, ${STEPS} steps): visited ${visited.size} of ${ROUTE_PATHS.length} routes`,
+      `  visited: ${ROUTE_PATHS.filter((r) => visited.has(r)).join(' ')}`,
+      missed.length ? `  not visited: ${missed.join(' ')}` : null,
+      `  moves between routes: ${taken.size}; search → driver: ${searchToDriver ? 'yes' : 'no'}`,
+      `  typing reached a field ${typedIntoField} of ${typed} times`,
+    ]
+      .filter(Boolean)
+      .join('\n'),
+  );
+  if (COVERS) {
+    expect(missed, `routes the walk never drew (seed ${SEED})`).toEqual([]);
+    expect(searchToDriver, `the walk never went from the search to the driver (seed ${SEED})`).toBe(true);
   }
 });
