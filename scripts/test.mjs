@@ -2,7 +2,7 @@
 // journeys (with the accessibility audit and a 300-step random walk).
 // Ends with one summary line; exits non-zero on any failure.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { run } from './run.mjs';
+import { run, withE2ePort } from './run.mjs';
 
 const OUT = 'e2e/.out';
 mkdirSync(OUT, { recursive: true });
@@ -62,7 +62,8 @@ if (exported) {
 
   const pwFile = `${OUT}/results.json`;
   rmSync(pwFile, { force: true });
-  await step('browser journeys', () => run('npx', ['playwright', 'test']));
+  const env = await withE2ePort();
+  await step('browser journeys', () => run('npx', ['playwright', 'test'], { env }));
   countJson(pwFile, (j) => ({
     passed: j.stats.expected + j.stats.flaky,
     failed: j.stats.unexpected,
