@@ -2,13 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 import { currentRoute, ROUTE_LIST, ROUTE_PATHS, routeMarker, type RoutePath, trackErrors } from './helpers';
 
 // A seeded random walk over the app: `npm run monkey -- --steps N --seed S` replays one.
-// The walk is cut into one leg per route; each leg opens a fresh page at a route the walk has
-// not been on yet (then at one with a way out not yet taken), so the steps spread over the app.
+// The walk is cut into legs; each opens a fresh page at a route the walk has not been on yet
+// (then at one with a way out not yet taken), so the steps spread over the app. The leg length
+// does not depend on the step count, so a shorter run replays the same steps.
 const STEPS = Number(process.env.MONKEY_STEPS ?? 300);
 const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
-const LEG_STEPS = Math.max(1, Math.ceil(STEPS / ROUTE_LIST.length));
-// A shorter walk (a replay up to a failing step) only looks for faults, not for coverage.
-const COVERS = STEPS >= ROUTE_LIST.length * 12;
+const LEG_STEPS = 12;
+// A walk with a leg for every route must draw them all; a shorter one (a replay up to a failing
+// step) only looks for faults.
+const COVERS = STEPS >= ROUTE_LIST.length * LEG_STEPS;
 const SIZES = [
   { width: 414, height: 896 },
   { width: 360, height: 800 },
