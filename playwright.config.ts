@@ -14,6 +14,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // Reference pictures (e2e/visual.e2e.ts): one set for every OS, as nothing in them comes from it.
+  snapshotPathTemplate: '{testDir}/{testFileName}-snapshots/{arg}-{projectName}{ext}',
   reporter: [['list'], ['json', { outputFile: 'e2e/.out/results.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

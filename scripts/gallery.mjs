@@ -1,7 +1,12 @@
 // Screenshots of every route and overlay at 414 × 896 into docs/screens/, and the README grid.
+// --update also refreshes the reference pictures of the visual guard (e2e/visual.e2e.ts) that no
+// longer match, and lists them: look at each one before committing it with the change behind it.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { run, withE2ePort } from './run.mjs';
 import { ROUTE_LIST } from '../src/routes/route_list.js';
+
+const REFERENCES = 'e2e/visual.e2e.ts-snapshots';
 
 mkdirSync('docs/screens', { recursive: true });
 if (!process.argv.includes('--no-build')) await run('node', ['scripts/export_web.mjs']);
@@ -39,3 +44,11 @@ const next = readme.includes('<!-- gallery:start -->')
     );
 writeFileSync('README.md', next);
 console.log(`gallery: ${shots.length} screenshots`);
+
+if (process.argv.includes('--update')) {
+  await run('npx', ['playwright', 'test', 'e2e/visual.e2e.ts', '--update-snapshots=changed'], {
+    env: await withE2ePort(),
+  });
+  const changed = execFileSync('git', ['status', '--porcelain', '--', REFERENCES], { encoding: 'utf8' }).trim();
+  console.log(changed ? `reference pictures changed (look at each):\n${changed}` : 'reference pictures: all unchanged');
+}
