@@ -27,6 +27,15 @@ const targets = [
   ['favicon', 'assets/favicon.png', [1]],
 ];
 
+// The web app's install icons, at fixed pixel sizes from the app icon. The mark lies inside
+// the central circle of 40 % radius that a maskable icon keeps under any mask, and the
+// gradient fills the square, so one drawing also serves as the maskable icon.
+const webIcons = [
+  ['icon', 'public/icons/icon-192.png', 192],
+  ['icon', 'public/icons/icon-512.png', 512],
+  ['icon', 'public/icons/maskable-512.png', 512],
+];
+
 function logicalSize(svg, name) {
   const tag = svg.match(/<svg\b[^>]*>/);
   const w = tag && tag[0].match(/\swidth="([\d.]+)"/);
@@ -39,6 +48,21 @@ function outPath(base, scale) {
   return scale === 1 ? base : base.replace(/\.png$/, `@${scale}x.png`);
 }
 
+function render(svg, widthPx, out) {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: widthPx },
+    background: 'rgba(0,0,0,0)',
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+    imageRendering: 0,
+  });
+  const png = resvg.render();
+  const file = join(root, out);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, png.asPng());
+  console.log(`${out}  ${png.width}x${png.height}`);
+}
+
 const only = process.argv.slice(2);
 let count = 0;
 for (const [name, out, scales] of targets) {
@@ -46,19 +70,13 @@ for (const [name, out, scales] of targets) {
   const svg = readFileSync(src(name), 'utf8');
   const { width } = logicalSize(svg, name);
   for (const scale of scales) {
-    const resvg = new Resvg(svg, {
-      fitTo: { mode: 'width', value: Math.round(width * scale) },
-      background: 'rgba(0,0,0,0)',
-      font: { loadSystemFonts: false },
-      shapeRendering: 2,
-      imageRendering: 0,
-    });
-    const png = resvg.render();
-    const file = join(root, outPath(out, scale));
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, png.asPng());
+    render(svg, Math.round(width * scale), outPath(out, scale));
     count += 1;
-    console.log(`${outPath(out, scale)}  ${png.width}x${png.height}`);
   }
+}
+for (const [name, out, px] of webIcons) {
+  if (only.length && !only.includes(name)) continue;
+  render(readFileSync(src(name), 'utf8'), px, out);
+  count += 1;
 }
 console.log(`Rendered ${count} PNG file(s).`);

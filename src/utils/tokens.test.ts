@@ -54,3 +54,15 @@ describe('style tokens', () => {
     expect(CustomStyle.gradientBg.colors).toEqual(['#774280', '#CF95D8']);
   });
 });
+
+describe('the web build outside the app', () => {
+  // The manifest and the page template are plain files that cannot import the palette.
+  it('colours the installed app and the browser bar with the accent', () => {
+    const { readFileSync } = require('node:fs');
+    const { Palette } = require('./custom_style');
+    const manifest = JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8'));
+    const page: string = readFileSync('public/index.html', 'utf8');
+    expect([manifest.theme_color, manifest.background_color]).toEqual([Palette.accent, Palette.accent]);
+    expect(page).toContain(`<meta name="theme-color" content="${Palette.accent}" />`);
+  });
+});
