@@ -22,6 +22,8 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     headless: true,
     locale: 'en-US',
+    // Each journey is a first visit; e2e/offline.e2e.ts lets the worker in.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'design-414x896', use: { viewport: { width: 414, height: 896 }, hasTouch: true } },

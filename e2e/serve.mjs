@@ -7,13 +7,13 @@ import compression from 'compression';
 import serveStatic from 'serve-static';
 
 // Metro names every bundle and asset after a hash of its content (`index-<md5>.js`, `logo.<md5>@2x.png`).
-const HASHED = /[.-][0-9a-f]{20,}(?=[.@])/;
+export const HASHED = /[.-][0-9a-f]{20,}(?=[.@])/;
 
 export function cacheControl(file) {
   return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-const types = { '.wasm': 'application/wasm', '.ttf': 'font/ttf' };
+const types = { '.wasm': 'application/wasm', '.ttf': 'font/ttf', '.webmanifest': 'application/manifest+json' };
 
 // Compress what a host would: text, and the fonts and engine, which are mostly tables.
 const gzip = compression({
@@ -26,6 +26,8 @@ export function createServer(root) {
     index: false,
     setHeaders(res, file) {
       res.setHeader('Cache-Control', cacheControl(file));
+      // The worker at the root may control every route path (browsers check it on each start).
+      if (path.resolve(file) === path.resolve(root, 'sw.js')) res.setHeader('Service-Worker-Allowed', '/');
       const type = types[path.extname(file)];
       if (type) res.setHeader('Content-Type', type);
     },
@@ -42,6 +44,9 @@ export function createServer(root) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = path.resolve(process.argv[2] ?? 'dist');
+  // 0 takes any free port; the address printed says which.
   const port = Number(process.argv[3] ?? 8081);
-  createServer(root).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+  const server = createServer(root).listen(port, '127.0.0.1', () =>
+    console.log(`serving ${root} on http://127.0.0.1:${server.address().port}`),
+  );
 }

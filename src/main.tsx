@@ -7,13 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 // Deep import: the package index would pull the whole animation runtime in before the splash.
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { UpdatePrompt } from '@/controls/update_prompt';
+import { AppUpdate } from '@/platform/app_update';
 import { afterFirstPaint } from '@/platform/first_paint';
 import { closeTopOverlay, currentRoute, navigationRef, syncRouteLifetimes } from '@/platform/navigation';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/scale';
 import { FONT_ASSETS } from '@/platform/text';
 import { routeHost } from '@/routes/route_host';
 import { INITIAL_ROUTE, linking, type RouteName, Routes } from '@/routes/routes';
-import { loadScreens, markFontsReady } from '@/routes/screen_loader';
+import { loadScreens, markFontsReady, screensLoaded } from '@/routes/screen_loader';
 import { Palette } from '@/utils/custom_style';
 
 const Stack = createNativeStackNavigator<Record<RouteName, undefined>>();
@@ -55,6 +57,8 @@ export function MyApp() {
   // parsing them does not hold up that first paint. A first route other than the splash
   // asks for them itself.
   useEffect(() => afterFirstPaint(() => void loadScreens()), []);
+  // The offline copy downloads the whole app, so it starts once the screens are in.
+  useEffect(() => void screensLoaded().then(AppUpdate.install), []);
 
   // Nothing is drawn until the display size is known; screens with text also wait for the fonts.
   if (!isDisplayKnown()) return null;
@@ -77,6 +81,7 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <UpdatePrompt />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

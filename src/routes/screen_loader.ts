@@ -20,14 +20,22 @@ let fontsReady = false;
 let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((l) => l());
+let markLoaded: () => void;
+const loaded = new Promise<void>((resolve) => (markLoaded = resolve));
 
 /** Starts loading the screens' chunk once; the splash needs neither it nor the fonts. */
 export function loadScreens(): Promise<void> {
   loading ??= importScreens().then((module) => {
     screens = module;
     notify();
+    markLoaded();
   });
   return loading;
+}
+
+/** Settles once the screens' chunk is in, without asking for it. */
+export function screensLoaded(): Promise<void> {
+  return loaded;
 }
 
 /** The text font files are in (or failed, and the system font stands in). */

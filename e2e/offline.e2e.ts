@@ -1,0 +1,219 @@
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { button, openBooking, signInToHome } from './booking';
+import { expectRoute, ROUTE_PATHS, trackErrors } from './helpers';
+import { MAP_PROBLEM_TEXT } from '../src/platform/map_view_types';
+
+const DIST = process.env.WEB_DIST ?? 'dist';
+
+// The other journeys run without the worker; these are about it.
+test.use({ serviceWorkers: 'allow' });
+
+/** Opens the app once and waits until its worker has installed every file and serves the page. */
+async function installOnce(page: Page, at = '/'): Promise<void> {
+  await page.goto(at);
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
+    timeout: 30_000,
+  });
+}
+
+/** Every URL in the page's caches. */
+function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+}
+
+/** The export's files, as site paths. */
+function exportedFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => '/' + path.relative(dir, path.join(e.parentPath, e.name)).split(path.sep).join('/'));
+}
+
+test.describe('offline start', () => {
+  test('after one visit the app starts without a network and a trip reaches the driver and the chat', async ({
+    page,
+    context,
+  }) => {
+    const errors = trackErrors(page);
+    await installOnce(page);
+
+    // The worker holds every file of the build (but itself and the build's metadata) and nothing else.
+    const cached = (await cachedUrls(page)).map((u) => new URL(u));
+    expect(cached.every((u) => u.origin === new URL(page.url()).origin)).toBe(true);
+    const want = exportedFiles(DIST).filter((f) => f !== '/sw.js' && f !== '/metadata.json');
+    expect(new Set(cached.map((u) => u.pathname))).toEqual(new Set(want));
+
+    await context.setOffline(true);
+    await page.goto('/signInScreen');
+    await expectRoute(page, '/signInScreen');
+    await signInToHome(page);
+    const notice = page.getByRole('region').filter({ hasText: 'Map unavailable' });
+    await expect(notice).toBeVisible();
+    await expect(notice.getByText(MAP_PROBLEM_TEXT['no-key'])).toBeVisible();
+
+    await openBooking(page);
+    await button(page, 'Continue').click();
+    await expectRoute(page, '/sendRequestScreen');
+    await button(page, 'Send Pickup Request').click();
+    await expectRoute(page, '/searchRideScreen');
+    // The car animation plays from the installed engine.
+    await expect(page.locator('canvas')).toBeVisible();
+    await expectRoute(page, '/availableDriverScreen');
+    await button(page, 'Message driver').click();
+    await expectRoute(page, '/chattingScreen');
+    await expect(page.getByTestId('chat-card')).toBeVisible();
+
+    expect(errors).toEqual([]);
+  });
+
+  test('every route path opens offline', async ({ page, context }) => {
+    const errors = trackErrors(page);
+    await installOnce(page);
+    await context.setOffline(true);
+    for (const route of ROUTE_PATHS) {
+      await page.goto(route);
+      await expectRoute(page, route);
+      if (route !== '/splashScreen')
+        await expect(page.locator('#root').getByText(/\w/).filter({ visible: true }).first()).toBeVisible();
+      await expect(page).toHaveTitle('Zenta');
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('installing', () => {
+  test('the manifest names the app, opens it on its own at the start, and its icons decode at their sizes', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const response = await page.request.get(href!);
+    expect(response.headers()['content-type']).toBe('application/manifest+json');
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({
+      name: 'Zenta',
+      short_name: 'Zenta',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#774280',
+      background_color: '#774280',
+    });
+    expect(manifest).not.toHaveProperty('orientation');
+    expect(manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of manifest.icons as { src: string; sizes: string; type: string }[]) {
+      const size = await page.evaluate(async (src) => {
+        const response = await fetch(src);
+        const bitmap = await createImageBitmap(await response.blob());
+        return `${response.headers.get('content-type')} ${bitmap.width}x${bitmap.height}`;
+      }, icon.src);
+      expect(size).toBe(`${icon.type} ${icon.sizes}`);
+    }
+
+    // Chromium's own verdict: nothing but the test's private window stands in the way of installing.
+    const cdp = await page.context().newCDPSession(page);
+    const { errors } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+  });
+});
+
+/** Serves `dir` on a free port of its own; resolves with its origin. */
+function serveCopy(dir: string): Promise<{ origin: string; server: ChildProcess }> {
+  const server = spawn(process.execPath, ['e2e/serve.mjs', dir, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+    server.stdout!.on('data', (chunk: Buffer) => {
+      const found = /http:\/\/127\.0\.0\.1:\d+/.exec(String(chunk));
+      if (found) resolve({ origin: found[0], server });
+    });
+  });
+}
+
+test.describe('updates', () => {
+  let server: ChildProcess;
+  let site: string;
+  let origin: string;
+
+  test.beforeEach(async ({ page: _page }, testInfo) => {
+    // A deploy of its own, so the next one can replace its files.
+    site = testInfo.outputPath('site');
+    cpSync(DIST, site, { recursive: true });
+    ({ origin, server } = await serveCopy(site));
+  });
+
+  test.afterEach(() => {
+    server.kill();
+  });
+
+  /** The next build: a changed page, and the worker made again from the new file list. */
+  function deployNextBuild(): void {
+    const index = path.join(site, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="2" /></head>'));
+    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', site]);
+  }
+
+  test('a new build shows the prompt without reloading; its Reload takes the new version on the same route', async ({
+    page,
+  }) => {
+    const errors = trackErrors(page);
+    await installOnce(page, `${origin}/signInScreen`);
+    await button(page, 'Sign in').click();
+    await expectRoute(page, '/homeScreen');
+    const prompt = page.getByTestId('update-prompt');
+    await expect(prompt).toHaveCount(0);
+
+    deployNextBuild();
+    // The rider comes back to the app, which then looks for a new version.
+    await page.evaluate(() => {
+      (window as { stillOpen?: boolean }).stillOpen = true;
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect(prompt).toBeVisible();
+    await expect(prompt.getByText('A new version of Zenta is ready')).toBeVisible();
+    await expect(prompt.getByRole('button', { name: 'Reload' })).toBeVisible();
+    // Nothing reloaded by itself: the page and its route are as they were.
+    expect(await page.evaluate(() => (window as { stillOpen?: boolean }).stillOpen)).toBe(true);
+    await expectRoute(page, '/homeScreen');
+
+    await Promise.all([page.waitForEvent('load'), prompt.getByRole('button', { name: 'Reload' }).click()]);
+    await expectRoute(page, '/homeScreen');
+    expect(await page.evaluate(() => (window as { stillOpen?: boolean }).stillOpen)).toBeUndefined();
+    await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', '2');
+    // The new worker serves the page, and no version waits any more.
+    expect(
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return { waiting: Boolean(registration?.waiting), controlled: Boolean(navigator.serviceWorker.controller) };
+      }),
+    ).toEqual({ waiting: false, controlled: true });
+    await expect(prompt).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('"Not now" puts the prompt away and the new version waits for the next start', async ({ page }) => {
+    await installOnce(page, `${origin}/homeScreen`);
+    deployNextBuild();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const prompt = page.getByTestId('update-prompt');
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('button', { name: 'Not now' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expectRoute(page, '/homeScreen');
+    expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(
+      true,
+    );
+  });
+});

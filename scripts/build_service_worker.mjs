@@ -1,0 +1,56 @@
+// Writes <dist>/sw.js from web/service_worker.js: bundled with its Workbox modules, then given
+// the list of every file in the export (workbox-build's injectManifest).
+//   node scripts/build_service_worker.mjs [dist]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import replace from '@rollup/plugin-replace';
+import { rollup } from 'rollup';
+import { injectManifest } from 'workbox-build';
+import { HASHED } from '../e2e/serve.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Files of the export the app never requests. */
+const NOT_PRECACHED = ['sw.js', 'metadata.json'];
+
+export async function buildServiceWorker(dist) {
+  const work = mkdtempSync(path.join(tmpdir(), 'zenta-sw-'));
+  try {
+    const bundled = path.join(work, 'sw.js');
+    const bundle = await rollup({
+      input: path.join(root, 'web', 'service_worker.js'),
+      plugins: [
+        nodeResolve({ browser: true }),
+        // Drops Workbox's development logging.
+        replace({ preventAssignment: true, values: { 'process.env.NODE_ENV': JSON.stringify('production') } }),
+      ],
+    });
+    await bundle.write({ file: bundled, format: 'iife' });
+    await bundle.close();
+
+    const result = await injectManifest({
+      swSrc: bundled,
+      swDest: path.join(dist, 'sw.js'),
+      globDirectory: dist,
+      globPatterns: ['**/*'],
+      globIgnores: NOT_PRECACHED,
+      dontCacheBustURLsMatching: HASHED,
+      // The screens chunk and the animation engine are about 2 MB each; nothing may be left out.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    });
+    // A file left out (too large, say) would break the offline start: fail the build instead.
+    if (result.warnings.length) throw new Error(`service worker: ${result.warnings.join('; ')}`);
+    return result;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const { count, size } = await buildServiceWorker(dist);
+  console.log(`sw.js: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}

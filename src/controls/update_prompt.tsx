@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppUpdate } from '@/platform/app_update';
+import { updateReady } from '@/platform/app_update_types';
+import { useObservable } from '@/platform/observable';
+import { h, scaledStyles, w } from '@/platform/scale';
+import { Text } from '@/platform/text';
+import { CustomStyle, Palette } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+
+/**
+ * A bar at the foot of the screen once a new version is waiting (web only). It never reloads by
+ * itself: the rider picks "Reload" (the same route opens again) or closes it and carries on.
+ */
+export function UpdatePrompt() {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const ready = useObservable(updateReady);
+  const [closed, setClosed] = useState(false);
+  if (!ready || closed) return null;
+  return (
+    <View style={[styles.layer, { bottom: insets.bottom + h(16) }]} pointerEvents="box-none">
+      <View style={styles.bar} role="status" aria-live="polite" testID="update-prompt">
+        <Text style={[CustomStyle.iconButtonStyle, styles.message]}>A new version of Zenta is ready</Text>
+        <Pressable accessibilityRole="button" onPress={AppUpdate.reload} style={styles.action} hitSlop={8}>
+          <Text style={[CustomStyle.iconButtonStyle, styles.reload]}>Reload</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Not now"
+          onPress={() => setClosed(true)}
+          style={styles.action}
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={20} color={Palette.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = scaledStyles(() =>
+  StyleSheet.create({
+    layer: { position: 'absolute', left: w(16), right: w(16), alignItems: 'center', zIndex: 20 },
+    bar: {
+      width: '100%',
+      maxWidth: 480,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: w(4),
+      paddingLeft: w(16),
+      paddingRight: w(8),
+      minHeight: h(48),
+      borderRadius: Dimensions.radius,
+      backgroundColor: Palette.darkAccent,
+      boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.24)',
+    },
+    message: { flex: 1, paddingVertical: h(12), fontSize: Dimensions.extraSmallTextSize },
+    reload: { fontWeight: '700', fontSize: Dimensions.extraSmallTextSize, textDecorationLine: 'underline' },
+    action: { minHeight: 40, minWidth: 40, alignItems: 'center', justifyContent: 'center' },
+  }),
+);
