@@ -121,6 +121,10 @@ test.describe('installing', () => {
       expect(size).toBe(`${icon.type} ${icon.sizes}`);
     }
 
+    // The worker file is checked on every start and may control every route path.
+    const worker = (await page.request.get('/sw.js')).headers();
+    expect([worker['cache-control'], worker['service-worker-allowed']]).toEqual(['no-cache', '/']);
+
     // Chromium's own verdict: nothing but the test's private window stands in the way of installing.
     const cdp = await page.context().newCDPSession(page);
     const { errors } = await cdp.send('Page.getAppManifest');
