@@ -22,6 +22,7 @@ import { breakdown } from './lib/bundle_map.mjs';
 import { installBenchProbe } from './lib/probe.mjs';
 import { printTable, tableRows } from './lib/report.mjs';
 import { percentile } from './lib/stats.mjs';
+import { countTraffic } from './lib/traffic.mjs';
 import { ROUTE_LIST } from '../src/routes/route_list.js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,6 +65,7 @@ const WASM = 'dotlottie-player\\.wasm';
 const MARKERS = Object.fromEntries(ROUTE_LIST.map((r) => [r.name, r.marks]));
 const ONBOARD_TITLES = ['Easy to Use', 'Easy Hire', 'Easy Navigator', 'Easy Payment'];
 const APP_PROBE = { markers: MARKERS, startRoutes: ['/splashScreen', '/onBoardScreen'] };
+const SIGN_IN_PROBE = { markers: MARKERS, startRoutes: ['/signInScreen'] };
 const FLOOR_PROBE = { markers: { floor: [{ testId: 'floor' }] }, startRoutes: ['floor'] };
 
 const TAPS = {
@@ -116,6 +118,7 @@ const m = {
   nextFrames: new Measure(),
   swipeFrames: new Measure(),
   heap: new Measure(),
+  visits: new Measure(),
   android: new Measure(),
 };
 const pageErrors = [];
@@ -124,8 +127,18 @@ const loads = [];
 
 // ---- Browser helpers -----------------------------------------------------------------------
 
-async function openPage(browser, probe, profile) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, locale: 'en-US' });
+/** A fresh browser profile: a first visit. Only the repeat visit lets the service worker in. */
+async function openPage(browser, probe, profile, { worker = false } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: worker ? 'allow' : 'block',
+  });
+  return { context, ...(await throttledPage(context, probe, profile)) };
+}
+
+async function throttledPage(context, probe, profile) {
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
   page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -136,7 +149,7 @@ async function openPage(browser, probe, profile) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', PROFILES[profile]);
   }
-  return { context, page, cdp };
+  return { page, cdp };
 }
 
 const arm = (page, route) => page.evaluate((r) => window.__bench.arm(r), route);
@@ -388,6 +401,47 @@ async function floorLoad(browser, base, profile) {
   }
 }
 
+// ---- Repeat visit: the service worker in control -------------------------------------------
+
+/** Opens the sign-in screen by its path: what the server sent until it was drawn, and its first paint. */
+async function visitSignIn(page, traffic) {
+  traffic.reset();
+  await page.goto(`${traffic.base}/signInScreen`, { waitUntil: 'commit' });
+  const drawn = await waitFor(page, 1, 60_000);
+  if (!drawn) throw new Error('the sign-in screen was never drawn');
+  if (drawn.state !== 'built') throw new Error(notBuilt('/signInScreen'));
+  const { bytes, requests } = traffic.read();
+  const paint = await firstPaint(page);
+  if (!paint) throw new Error('no largest-contentful-paint candidate on sign-in');
+  const controlled = await page.evaluate(() => Boolean(navigator.serviceWorker?.controller));
+  return { bytes, requests, paint: paint.at, controlled };
+}
+
+/**
+ * A first visit with the worker allowed, until its offline copy is in, then the same profile
+ * opens the app again (unthrottled network). The server is reached through a counter, so the
+ * worker's own downloads count too.
+ */
+async function repeatVisit(browser, traffic) {
+  const first = await openPage(browser, SIGN_IN_PROBE, 'none', { worker: true });
+  try {
+    const firstVisit = await visitSignIn(first.page, traffic);
+    await first.page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
+      timeout: 60_000,
+    });
+    // Everything the first visit fetched, the offline copy included.
+    const untilReady = traffic.read();
+    await first.page.close();
+    const repeat = await visitSignIn((await throttledPage(first.context, SIGN_IN_PROBE, 'none')).page, traffic);
+    if (!repeat.controlled) throw new Error('the worker did not serve the repeat visit');
+    m.visits.add({ first: firstVisit, untilReady, repeat });
+  } catch (e) {
+    m.visits.skip(`n/a (${e.message.split('\n')[0].replace(/^n\/a \((.*)\)$/, '$1')})`);
+  } finally {
+    await first.context.close();
+  }
+}
+
 // ---- Heap: trip loops of sign-in → booking → search → driver → chat → back -----------------
 
 async function expectBuilt(page, route, id) {
@@ -542,6 +596,8 @@ async function main() {
   }
   const servers = [await serve(ROOT, dirs.app), await serve(ROOT, dirs.floor)];
   const [appBase, floorBase] = servers.map((s) => s.base);
+  const traffic = await countTraffic(appBase);
+  servers.push(traffic);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
     log(
@@ -554,6 +610,7 @@ async function main() {
         await floorLoad(browser, floorBase, profile);
         await appJourney(browser, appBase, profile);
       }
+      await repeatVisit(browser, traffic);
       log(`  repetition ${rep + 1}/${REPS} done (load ${load1()})`);
     }
     // Heap runs time nothing, so they share the machine.

@@ -6,9 +6,49 @@ const ms = (v) => `${Math.round(v).toLocaleString('en-US')} ms`;
 const signed = (v) => `${v >= 0 ? '+' : '−'}${Math.abs(Math.round(v)).toLocaleString('en-US')} ms`;
 const times = (v) => `${v.toFixed(2)}×`;
 const pct = (v) => `${v.toFixed(1)} %`;
+// Small transfers (a revalidated page) keep their digits.
+const kbFine = (b) => (b < 10 * 1024 ? `${(b / 1024).toFixed(1)} KB` : kb(b));
 
 function na(measure, label, target) {
   return { measure: label, value: measure.missing ?? 'n/a (no sample)', spread: '', target, meets: null };
+}
+
+/** The worker's effect: no target, shown beside the first visit of the same profile. */
+function repeatVisitRows(visits) {
+  const label = 'Repeat visit, worker in control: over the network until sign-in is drawn (repeat ÷ first visit)';
+  if (!visits.samples.length) return [na(visits, label, '')];
+  const v = visits.samples;
+  const first = summary(v.map((x) => x.first.bytes));
+  const repeat = summary(v.map((x) => x.repeat.bytes));
+  const ratio = summary(v.map((x) => x.repeat.bytes / x.first.bytes));
+  const ready = summary(v.map((x) => x.untilReady.bytes));
+  const requests = summary(v.map((x) => x.repeat.requests));
+  const a = summary(v.map((x) => x.repeat.paint));
+  const b = summary(v.map((x) => x.first.paint));
+  const r = summary(v.map((x) => x.repeat.paint / x.first.paint));
+  return [
+    {
+      measure: label,
+      value: `${kbFine(repeat.median)} ÷ ${kbFine(first.median)} = ${ratio.median.toFixed(3)}×`,
+      spread: `worst ${ratio.max.toFixed(3)}×; repeat: ${requests.median} request(s)`,
+      target: '',
+      meets: undefined,
+    },
+    {
+      measure: '  first visit until the offline copy is in (page and worker)',
+      value: kb(ready.median),
+      spread: `${kb(ready.min)} – ${kb(ready.max)}`,
+      target: '',
+      meets: undefined,
+    },
+    {
+      measure: 'Repeat visit: first paint of sign-in (repeat ÷ first visit)',
+      value: `${ms(a.median)} ÷ ${ms(b.median)} = ${times(r.median)}`,
+      spread: `worst ${times(r.max)}; repeat worst ${ms(a.max)}`,
+      target: '',
+      meets: undefined,
+    },
+  ];
 }
 
 /**
@@ -245,6 +285,7 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, m
   } else if (m.android.missing) {
     rows.push(na(m.android, androidLabel, '≤ 1.75×'));
   }
+  rows.push(...repeatVisitRows(m.visits));
   return rows;
 }
 
