@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppUpdate } from '@/platform/app_update';
 import { updateReady } from '@/platform/app_update_types';
@@ -21,7 +20,7 @@ export function UpdatePrompt() {
   const [closed, setClosed] = useState(false);
   if (!ready || closed) return null;
   return (
-    <View style={[styles.layer, { bottom: insets.bottom + h(16) }]} pointerEvents="box-none">
+    <View style={[styles.layer, { bottom: insets.bottom + h(16) }]}>
       <View style={styles.bar} role="status" aria-live="polite" testID="update-prompt">
         <Text style={[CustomStyle.iconButtonStyle, styles.message]}>A new version of Zenta is ready</Text>
         <Pressable accessibilityRole="button" onPress={AppUpdate.reload} style={styles.action} hitSlop={8}>
@@ -34,7 +33,9 @@ export function UpdatePrompt() {
           style={styles.action}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={20} color={Palette.white} />
+          {/* Two strokes, not an icon font: the font would load with the first screen. */}
+          <View style={[styles.stroke, styles.down]} />
+          <View style={[styles.stroke, styles.up]} />
         </Pressable>
       </View>
     </View>
@@ -43,7 +44,14 @@ export function UpdatePrompt() {
 
 const useStyles = scaledStyles(() =>
   StyleSheet.create({
-    layer: { position: 'absolute', left: w(16), right: w(16), alignItems: 'center', zIndex: 20 },
+    layer: {
+      position: 'absolute',
+      left: w(16),
+      right: w(16),
+      alignItems: 'center',
+      zIndex: 20,
+      pointerEvents: 'box-none',
+    },
     bar: {
       width: '100%',
       maxWidth: 480,
@@ -60,5 +68,8 @@ const useStyles = scaledStyles(() =>
     message: { flex: 1, paddingVertical: h(12), fontSize: Dimensions.extraSmallTextSize },
     reload: { fontWeight: '700', fontSize: Dimensions.extraSmallTextSize, textDecorationLine: 'underline' },
     action: { minHeight: 40, minWidth: 40, alignItems: 'center', justifyContent: 'center' },
+    stroke: { position: 'absolute', width: 14, height: 2, borderRadius: 1, backgroundColor: Palette.white },
+    down: { transform: [{ rotate: '45deg' }] },
+    up: { transform: [{ rotate: '-45deg' }] },
   }),
 );
