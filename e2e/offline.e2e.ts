@@ -207,6 +207,36 @@ test.describe('updates', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a version taken up in another tab never reloads this one; its Reload then reloads it', async ({
+    page,
+    context,
+  }) => {
+    const errors = trackErrors(page);
+    await installOnce(page, `${origin}/homeScreen`);
+    const other = await context.newPage();
+    await other.goto(`${origin}/signInScreen`);
+    deployNextBuild();
+    for (const tab of [page, other]) await tab.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.evaluate(() => {
+      const w = window as { stillOpen?: boolean; switched?: boolean };
+      w.stillOpen = true;
+      navigator.serviceWorker.addEventListener('controllerchange', () => (w.switched = true));
+    });
+    const prompt = page.getByTestId('update-prompt');
+    await expect(prompt).toBeVisible();
+
+    await Promise.all([other.waitForEvent('load'), other.getByRole('button', { name: 'Reload' }).click()]);
+    await page.waitForFunction(() => (window as { switched?: boolean }).switched === true);
+    // This tab is now served by the new worker, but keeps running until the rider chooses.
+    expect(await page.evaluate(() => (window as { stillOpen?: boolean }).stillOpen)).toBe(true);
+    await expect(prompt).toBeVisible();
+
+    await Promise.all([page.waitForEvent('load'), prompt.getByRole('button', { name: 'Reload' }).click()]);
+    await expectRoute(page, '/homeScreen');
+    await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', '2');
+    expect(errors).toEqual([]);
+  });
+
   test('"Not now" puts the prompt away and the new version waits for the next start', async ({ page }) => {
     await installOnce(page, `${origin}/homeScreen`);
     deployNextBuild();

@@ -1,27 +1,40 @@
 // Web: the service worker that lets the app start offline, and the news of a new version. The
 // phone twin, app_update.ts, has nothing to do: a phone's store updates the app.
-import type { Workbox } from 'workbox-window';
 import { type AppUpdates, updateReady } from './app_update_types';
 
 let registration: ServiceWorkerRegistration | undefined;
 
+// Safari has no requestIdleCallback.
+const requestIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
+};
+
+/** A new version is installed and waits, behind a page that an older one serves. */
+function noticeWaiting(reg: ServiceWorkerRegistration): void {
+  if (reg.waiting && navigator.serviceWorker.controller) updateReady.value = true;
+}
+
 async function register(): Promise<void> {
-  // Fetched on its own, after start-up: nothing of it is needed for the first paint.
-  const { Workbox: Registrar } = await import('workbox-window');
-  const workbox: Workbox = new Registrar('/sw.js', { scope: '/' });
-  // Also fires at once when a version installed on an earlier visit is still waiting.
-  workbox.addEventListener('waiting', () => {
-    updateReady.value = true;
-  });
   try {
-    registration = await workbox.register();
+    registration = await navigator.serviceWorker.register('/sw.js', { scope: '/' });
   } catch {
     // Without the worker the app still runs while online.
-    return;
   }
+  const reg = registration;
+  // Some browsers' private modes and test tools answer without a registration.
+  if (!reg) return;
+  // One installed on an earlier visit may be waiting already.
+  noticeWaiting(reg);
+  reg.addEventListener('updatefound', () => {
+    const incoming = reg.installing;
+    incoming?.addEventListener('statechange', () => {
+      if (incoming.state === 'installed') noticeWaiting(reg);
+    });
+  });
   // Browsers look for a new worker on each start; an app left open looks when it comes back.
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') registration?.update().catch(() => {});
+    if (document.visibilityState === 'visible') reg.update().catch(() => {});
   });
 }
 
@@ -29,7 +42,10 @@ export const AppUpdate: AppUpdates = {
   install() {
     // The development server has no worker; nor do browsers without service workers.
     if (__DEV__ || !('serviceWorker' in navigator)) return;
-    void register();
+    // After the page's own loading, in an idle moment, so it never takes frames from a first tap.
+    const start = () => requestIdle(() => void register());
+    if (document.readyState === 'complete') start();
+    else window.addEventListener('load', start, { once: true });
   },
 
   reload() {
