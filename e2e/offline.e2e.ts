@@ -3,7 +3,7 @@ import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { button, openBooking, signInToHome } from './booking';
-import { expectRoute, ROUTE_PATHS, trackErrors } from './helpers';
+import { expectRoute, ROUTE_PATHS, routeMarker, trackErrors } from './helpers';
 import { MAP_PROBLEM_TEXT } from '../src/platform/map_view_types';
 
 const DIST = process.env.WEB_DIST ?? 'dist';
@@ -81,8 +81,8 @@ test.describe('offline start', () => {
     for (const route of ROUTE_PATHS) {
       await page.goto(route);
       await expectRoute(page, route);
-      if (route !== '/splashScreen')
-        await expect(page.locator('#root').getByText(/\w/).filter({ visible: true }).first()).toBeVisible();
+      // The route's own screen, drawn from the installed files.
+      await expect(routeMarker(page, route)).toBeVisible();
       await expect(page).toHaveTitle('Zenta');
     }
     expect(errors).toEqual([]);
