@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 import { h, scaledStyles } from '@/platform/scale';
 import { Palette } from '@/utils/custom_style';
 import { type AppbarProps, AppbarRow } from './appbar_row';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { MAP_PROBLEM_TEXT, type MapProblem } from './map_view_types';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { type AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { MaterialIcons } from '@/platform/icons';
 
 type Props = {
   /** The rating shown on first draw; the bar keeps its own rating afterwards. */

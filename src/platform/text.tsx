@@ -8,6 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+export { FONT_ASSETS } from './font_files';
+
 // Each weight is its own font file; a family plus fontWeight does not pick the file on Android.
 const FAMILY_BY_WEIGHT: Record<string, string> = {
   '400': 'Roboto_400Regular',
@@ -15,12 +17,6 @@ const FAMILY_BY_WEIGHT: Record<string, string> = {
   '500': 'Roboto_500Medium',
   '700': 'Roboto_700Bold',
   bold: 'Roboto_700Bold',
-};
-
-export const FONT_ASSETS = {
-  Roboto_400Regular: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  Roboto_500Medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-  Roboto_700Bold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
 };
 
 /**

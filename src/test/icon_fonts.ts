@@ -1,8 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+import { FontAwesome, FontAwesome6, MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 
 /**
  * Loads the icon fonts up front, so icons draw at once instead of updating after their font

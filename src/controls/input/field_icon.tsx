@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 import { Palette } from '@/utils/custom_style';
 
 /** A field's leading icon, in the outline icons' grey; decoration only. */

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
+import { MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/platform/icons';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
@@ -7,6 +6,7 @@ import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { TextInputField } from '@/controls/input/input_text_field';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
+import { FontAwesome } from '@/platform/icons';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { useTextController } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '@/controls/size';
+import { MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, sp, w } from '@/platform/scale';
 import { Text } from '@/platform/text';

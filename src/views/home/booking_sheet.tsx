@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { addVerticalSpace } from '@/controls/size';
+import { MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import type { TextController } from '@/platform/text_controller';

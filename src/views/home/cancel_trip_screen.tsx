@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
+import { MaterialIcons } from '@/platform/icons';
 import { ObservableFlag, Observer } from '@/platform/observable';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';

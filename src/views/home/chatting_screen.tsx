@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TextInputField } from '@/controls/input/input_text_field';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
+import { MaterialIcons } from '@/platform/icons';
 import { h, r, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { type TextController, useTextController } from '@/platform/text_controller';

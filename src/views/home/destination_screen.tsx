@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 import { Palette } from '@/utils/custom_style';
 import { PlaceList, type PlaceRow } from './place_list';
 

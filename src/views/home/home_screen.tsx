@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppbarWithMenu } from '@/controls/custom_appbar_with_menu';
@@ -8,6 +7,7 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { MapDiscs } from '@/controls/map_discs';
 import { Dialog } from '@/platform/dialog';
 import { DrawerSwipe } from '@/platform/drawer_swipe';
+import { MaterialIcons } from '@/platform/icons';
 import { StandardMapView } from '@/platform/map_view';
 import { ModalSheet } from '@/platform/modal_sheet';
 import { useOverlay } from '@/platform/overlay';

@@ -1,5 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome6, MaterialIcons } from '@/platform/icons';
 import { Palette } from '@/utils/custom_style';
 import { PlaceList, type PlaceRow } from './place_list';
 

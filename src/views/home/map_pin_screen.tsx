@@ -1,12 +1,12 @@
 import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { Disc } from '@/controls/map_discs';
 import { addVerticalSpace } from '@/controls/size';
+import { MaterialIcons } from '@/platform/icons';
 import { StandardMapView } from '@/platform/map_view';
 import { ModalSheet } from '@/platform/modal_sheet';
 import { h, scaledStyles, w } from '@/platform/scale';

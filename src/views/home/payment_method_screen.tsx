@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { addVerticalSpace } from '@/controls/size';
+import { MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';

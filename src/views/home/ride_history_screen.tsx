@@ -1,8 +1,8 @@
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
+import { MaterialIcons } from '@/platform/icons';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { MapDiscs } from '@/controls/map_discs';
 import { addVerticalSpace, crossCenter, crossend, crossStart, mainSpaceBet } from '@/controls/size';
+import { MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomIconButton } from '@/controls/buttons/icon_button';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { FieldIcon } from '@/controls/input/field_icon';
 import { addVerticalSpace } from '@/controls/size';
+import { MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';

@@ -1,13 +1,12 @@
 import { type ComponentProps, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { FieldIcon } from '@/controls/input/field_icon';
 import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
+import { FontAwesome, MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { ObservableFlag, Observer } from '@/platform/observable';
 import { h, scaledStyles, w } from '@/platform/scale';

@@ -1,0 +1,9 @@
+// Phones: Roboto as the TTF files the platforms load. The web twin, font_files.web.ts, ships
+// compact WOFF2 files of the Latin characters instead.
+import type { FontFiles } from './font_files_types';
+
+export const FONT_ASSETS: FontFiles = {
+  Roboto_400Regular: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  Roboto_500Medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
+  Roboto_700Bold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+};

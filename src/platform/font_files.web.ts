@@ -1,0 +1,10 @@
+// Web: Roboto as WOFF2 subsets of the Latin characters (scripts/subset_fonts.mjs), a seventh of
+// the TTF files' bytes; a character outside them falls back to a system font. Phones:
+// font_files.ts.
+import type { FontFiles } from './font_files_types';
+
+export const FONT_ASSETS: FontFiles = {
+  Roboto_400Regular: require('../../assets/fonts/Roboto_400Regular.latin.woff2'),
+  Roboto_500Medium: require('../../assets/fonts/Roboto_500Medium.latin.woff2'),
+  Roboto_700Bold: require('../../assets/fonts/Roboto_700Bold.latin.woff2'),
+};
