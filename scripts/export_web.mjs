@@ -3,6 +3,7 @@
 import { buildServiceWorker } from './build_service_worker.mjs';
 import { copyLottieWasm } from './copy_lottie_wasm.mjs';
 import { run } from './run.mjs';
+import { addStaticSplash } from './static_splash.mjs';
 
 // The animation engine must be in public/ before the export copies that folder.
 copyLottieWasm();
@@ -11,6 +12,9 @@ const outDir = process.env.WEB_DIST ?? 'dist';
 await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
+
+// The page draws the splash itself and starts the bundle after it.
+addStaticSplash(process.cwd(), outDir);
 
 // The worker lists the export's files, so it comes last.
 const { count, size } = await buildServiceWorker(outDir);

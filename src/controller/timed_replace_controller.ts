@@ -19,12 +19,25 @@ export abstract class TimedReplaceController implements Controller {
     this.navigate();
   }
 
+  /**
+   * When the two seconds began, if before the route's first frame (performance.now() time);
+   * undefined counts from the first frame.
+   */
+  protected startedAt(): number | undefined {
+    return undefined;
+  }
+
   /** Starts the one-shot timer and returns at once. */
   navigate(): void {
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      replace(this.next);
-    }, HANDOVER_MS);
+    const since = this.startedAt();
+    const elapsed = since === undefined ? 0 : Math.max(0, performance.now() - since);
+    this.timer = setTimeout(
+      () => {
+        this.timer = undefined;
+        replace(this.next);
+      },
+      Math.max(0, HANDOVER_MS - elapsed),
+    );
   }
 
   onClose(): void {

@@ -1,0 +1,125 @@
+// The web export's first paint: the splash (gradient and logo) drawn by index.html itself, so the
+// rider sees it before any JavaScript or font arrives. The app's bundle is requested only once the
+// logo is on screen; the app's own splash then takes over, drawn to the same pixels, and its
+// two-second timer counts from the moment this one appeared (window.__zentaSplash.shownAt).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const LOGO_DIR = path.join('assets', 'assets', 'images', 'splash');
+
+/** The palette colour `name` as src/utils/custom_style.ts defines it: one definition of the colours. */
+function paletteColour(root, name) {
+  const source = readFileSync(path.join(root, 'src', 'utils', 'custom_style.ts'), 'utf8');
+  const hex = source.match(new RegExp(`\\b${name}: '#([0-9A-Fa-f]{6})'`))?.[1];
+  if (!hex) throw new Error(`no colour ${name} in the palette`);
+  // Written as expo-linear-gradient writes it on the web, so both gradients are the same CSS.
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgba(${r},${g},${b},1.00)`;
+}
+
+/** Width and height of a PNG, from its header. */
+function pngSize(file) {
+  const head = readFileSync(file);
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+/**
+ * Runs in the page from index.html's head, before anything is drawn. A path that opens another
+ * screen gets no splash and starts the bundle at once; the splash's paths (the start, the
+ * splash's own, an unknown one) start it once the logo is on screen.
+ */
+function loader() {
+  const script = document.currentScript;
+  const entry = script.dataset.entry;
+  const otherScreens = script.dataset.otherScreens.split(' ');
+  const startApp = () => {
+    const app = document.createElement('script');
+    app.src = entry;
+    document.body.appendChild(app);
+  };
+  if (otherScreens.includes(location.pathname)) {
+    document.documentElement.classList.add('no-static-splash');
+    document.addEventListener(
+      'DOMContentLoaded',
+      () => {
+        document.getElementById('static-splash')?.remove();
+        startApp();
+      },
+      { once: true },
+    );
+    return;
+  }
+  let started = false;
+  const shown = () => {
+    if (started) return;
+    started = true;
+    // The frame that shows the logo is the one after the next.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.__zentaSplash = { shownAt: performance.now() };
+        startApp();
+      }),
+    );
+  };
+  document.addEventListener(
+    'DOMContentLoaded',
+    () => {
+      const logo = document.getElementById('static-splash-logo');
+      if (logo.complete) shown();
+      else {
+        logo.addEventListener('load', shown, { once: true });
+        logo.addEventListener('error', shown, { once: true });
+      }
+    },
+    { once: true },
+  );
+}
+
+/** The route names of src/routes/routes.ts but the splash's: screens a path can open directly. */
+function otherScreens(root) {
+  const table = readFileSync(path.join(root, 'src', 'routes', 'routes.ts'), 'utf8');
+  const names = [...table.matchAll(/name: '(\/[A-Za-z]+)'/g)].map((m) => m[1]);
+  if (names.length < 2) throw new Error('no route names found in src/routes/routes.ts');
+  return names.filter((n) => n !== '/splashScreen');
+}
+
+/** Rewrites `dist/index.html` to draw the splash and start the bundle after it; writes the loader. */
+export function addStaticSplash(root, dist) {
+  const logos = readdirSync(path.join(dist, LOGO_DIR)).filter((f) => /^splash-logo\.[0-9a-f]+(@[23]x)?\.png$/.test(f));
+  const byScale = Object.fromEntries(logos.map((f) => [f.match(/@([23])x/)?.[1] ?? '1', `/${LOGO_DIR}/${f}`]));
+  if (!byScale['1']) throw new Error(`no splash logo in ${path.join(dist, LOGO_DIR)}`);
+  const { width, height } = pngSize(path.join(dist, byScale['1'].slice(1)));
+  const srcset = Object.entries(byScale)
+    .map(([scale, url]) => `${url} ${scale}x`)
+    .join(', ');
+
+  const file = path.join(dist, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const entryTag = html.match(/<script src="([^"]+\/index-[0-9a-f]+\.js)" defer><\/script>/);
+  if (!entryTag) throw new Error('no entry script in index.html');
+
+  // expo-linear-gradient's angle for a start at the top left and an end at the bottom right:
+  // 90° + atan2(height, width) of the box, here the whole viewport.
+  const style = `<style id="static-splash-style">
+      #static-splash {
+        position: fixed;
+        inset: 0;
+        z-index: 2147483647;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        background-image: linear-gradient(calc(90deg + atan2(100dvh, 100vw)), ${paletteColour(root, 'accent')}, ${paletteColour(root, 'lightAccent')});
+      }
+      .no-static-splash #static-splash {
+        display: none;
+      }
+    </style>`;
+  const splash = `<div id="static-splash" aria-hidden="true"><img id="static-splash-logo" src="${byScale['1']}" srcset="${srcset}" width="${width}" height="${height}" alt="" fetchpriority="high" /></div>`;
+  const start = `<script src="/static-splash.js" data-entry="${entryTag[1]}" data-other-screens="${otherScreens(root).join(' ')}"></script>`;
+  html = html
+    .replace('</head>', `  ${style}\n    ${start}\n  </head>`)
+    .replace('<body>', `<body>\n    ${splash}`)
+    .replace(entryTag[0], '');
+  writeFileSync(file, html);
+  writeFileSync(path.join(dist, 'static-splash.js'), `(${loader.toString()})();\n`);
+}

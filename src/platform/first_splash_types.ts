@@ -1,0 +1,7 @@
+/** The splash the rider saw before the app's own one drew. */
+export type FirstSplash = {
+  /** When it appeared (performance.now() time), or undefined where the app's splash is the first. */
+  shownAt(): number | undefined;
+  /** Takes it away, once the app's splash has drawn in its place. */
+  dismiss(): void;
+};
