@@ -7,7 +7,6 @@ test.describe('app shell', () => {
     await page.goto('/');
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
-    const started = Date.now();
     await expectRoute(page, '/splashScreen');
     await expect(page).toHaveTitle('Zenta');
 
@@ -20,11 +19,14 @@ test.describe('app shell', () => {
     expect(Math.abs(logoBox.y + logoBox.height / 2 - viewport.height / 2)).toBeLessThan(1);
 
     await page.mouse.click(viewport.width / 2, viewport.height / 2);
-    await page.waitForTimeout(1500);
+    // Still the splash just before two seconds have passed since the page first drew it.
+    const left = await page.evaluate(() => 1850 - (performance.now() - window.__zentaSplash!.shownAt));
+    await page.waitForTimeout(Math.max(0, left));
     expect(currentRoute(page)).toBe('/splashScreen');
     await expectRoute(page, '/onBoardScreen');
-    const elapsed = Date.now() - started;
-    expect(elapsed).toBeGreaterThanOrEqual(1900);
+    // From the moment the page first drew the splash, before the app's own took over.
+    const elapsed = await page.evaluate(() => performance.now() - window.__zentaSplash!.shownAt);
+    expect(elapsed).toBeGreaterThanOrEqual(1990);
     expect(elapsed).toBeLessThan(4000);
     await expect(page).toHaveTitle('Zenta');
 

@@ -1,3 +1,4 @@
+import { firstSplash } from '@/platform/first_splash';
 import { replace } from '@/platform/navigation';
 import type { RouteName } from '@/routes/routes';
 import { SearchingRideController } from './searching_ride_controller';
@@ -59,5 +60,25 @@ describe.each<[string, () => TimedReplaceController, RouteName]>([
     controller.onClose();
     jest.advanceTimersByTime(10_000);
     expect(replaced).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SplashController after a splash drawn before the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['shown 1,500 ms before the ready hook: 500 ms left', 1500, 500],
+    ['shown at the ready hook: the full two seconds', 0, 2000],
+    ['shown 2,500 ms before: at once', 2500, 0],
+  ])('counts from when the rider first saw a splash, %s', (_, before, left) => {
+    jest.spyOn(firstSplash, 'shownAt').mockReturnValue(performance.now() - before);
+    const controller = new SplashController();
+    controller.onReady();
+    if (left > 0) {
+      jest.advanceTimersByTime(left - 1);
+      expect(replaced).not.toHaveBeenCalled();
+    }
+    jest.advanceTimersByTime(1);
+    expect(replaced.mock.calls).toEqual([['/onBoardScreen']]);
   });
 });

@@ -8,7 +8,6 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { FieldIcon } from '@/controls/input/field_icon';
 import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addVerticalSpace } from '@/controls/size';
-import { MaterialIcons } from '@/platform/icons';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useTextController } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';

@@ -1,0 +1,75 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectRoute } from './helpers';
+
+const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** Holds the app's bundle back until `release()`: what the rider sees before any script runs. */
+async function holdBundle(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(ENTRY, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('the splash before the app', () => {
+  test('index.html draws the splash with no script, and the app takes over with the same pixels', async ({ page }) => {
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('#static-splash-logo')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__zentaSplash?.shownAt)).toBeDefined();
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    const before = await page.screenshot();
+
+    release();
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    expect(page.url()).toMatch(/\/(splashScreen)?$/);
+    const after = await page.screenshot();
+    expect(after.equals(before), 'the app splash draws the same pixels as the page').toBe(true);
+  });
+
+  test('the two seconds count from the moment the page showed the splash', async ({ page }) => {
+    // When the app's own splash first drew, in the page's clock.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash"]')) return;
+        (window as Window & { appSplashAt?: number }).appSplashAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.route(ENTRY, async (route) => {
+      // A slow network: the bundle arrives well after the splash is on screen.
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expectRoute(page, '/onBoardScreen');
+    const { shownAt, appSplashAt, now } = await page.evaluate(() => ({
+      shownAt: window.__zentaSplash!.shownAt,
+      appSplashAt: (window as Window & { appSplashAt?: number }).appSplashAt!,
+      now: performance.now(),
+    }));
+    expect(appSplashAt - shownAt).toBeGreaterThan(600);
+    expect(now - shownAt).toBeGreaterThanOrEqual(1990);
+    // Counted from its own first frame, the app's splash would stay two full seconds.
+    expect(now - appSplashAt).toBeLessThan(1800);
+  });
+
+  test('a path to another screen shows no splash while the app loads', async ({ page }) => {
+    const release = await holdBundle(page);
+    await page.goto('/signInScreen', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
+    expect(await page.evaluate(() => window.__zentaSplash)).toBeUndefined();
+  });
+});
+
+declare global {
+  interface Window {
+    __zentaSplash?: { shownAt: number };
+  }
+}
