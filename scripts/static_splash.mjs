@@ -3,6 +3,7 @@
 // logo is on screen; the app's own splash then takes over, drawn to the same pixels, and its
 // two-second timer counts from the moment this one appeared (window.__zentaSplash.shownAt).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const LOGO_DIR = path.join('assets', 'assets', 'images', 'splash');
@@ -75,12 +76,10 @@ function loader() {
   );
 }
 
-/** The route names of src/routes/routes.ts but the splash's: screens a path can open directly. */
+/** Every route but the splash's: the screens a path opens directly. */
 function otherScreens(root) {
-  const table = readFileSync(path.join(root, 'src', 'routes', 'routes.ts'), 'utf8');
-  const names = [...table.matchAll(/name: '(\/[A-Za-z]+)'/g)].map((m) => m[1]);
-  if (names.length < 2) throw new Error('no route names found in src/routes/routes.ts');
-  return names.filter((n) => n !== '/splashScreen');
+  const { ROUTE_LIST } = createRequire(import.meta.url)(path.join(root, 'src', 'routes', 'route_list.js'));
+  return ROUTE_LIST.map((r) => r.name).filter((n) => n !== '/splashScreen');
 }
 
 /** Rewrites `dist/index.html` to draw the splash and start the bundle after it; writes the loader. */
