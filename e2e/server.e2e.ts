@@ -9,7 +9,7 @@ test.describe('web server', () => {
     await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
 
     const entry = [...responses.keys()].find((p) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(p));
-    const font = [...responses.keys()].find((p) => /Roboto.*\.ttf$/.test(p));
+    const font = [...responses.keys()].find((p) => /Roboto.*\.(ttf|woff2)$/.test(p));
     expect(entry, 'the entry bundle was loaded').toBeTruthy();
     expect(font, 'a Roboto file was loaded').toBeTruthy();
     for (const file of [entry!, font!]) {
@@ -31,7 +31,7 @@ test.describe('web server', () => {
     const received: { id: string; url: string; fromDisk: boolean }[] = [];
     cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
     cdp.on('Network.responseReceived', ({ requestId, response }) => {
-      if (/\.(js|ttf|png)$/.test(new URL(response.url).pathname)) {
+      if (/\.(js|ttf|woff2|png)$/.test(new URL(response.url).pathname)) {
         received.push({ id: requestId, url: response.url, fromDisk: response.fromDiskCache ?? false });
       }
     });

@@ -33,12 +33,21 @@ test.describe('the splash before the app', () => {
 
   test('the two seconds count from the moment the page showed the splash', async ({ page }) => {
     // When the app's own splash first drew, in the page's clock.
+    // When the app's own splash first drew, and when the address turned to onboarding, in the page's clock.
     await page.addInitScript(() => {
+      const w = window as Window & { appSplashAt?: number; onboardAt?: number };
       new MutationObserver((_, observer) => {
         if (!document.querySelector('[data-testid="splash"]')) return;
-        (window as Window & { appSplashAt?: number }).appSplashAt = performance.now();
+        w.appSplashAt = performance.now();
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const original = history[method].bind(history);
+        history[method] = (...args: Parameters<History['pushState']>) => {
+          original(...args);
+          if (location.pathname === '/onBoardScreen') w.onboardAt ??= performance.now();
+        };
+      }
     });
     await page.route(ENTRY, async (route) => {
       // A slow network: the bundle arrives well after the splash is on screen.
@@ -47,11 +56,10 @@ test.describe('the splash before the app', () => {
     });
     await page.goto('/');
     await expectRoute(page, '/onBoardScreen');
-    const { shownAt, appSplashAt, now } = await page.evaluate(() => ({
-      shownAt: window.__zentaSplash!.shownAt,
-      appSplashAt: (window as Window & { appSplashAt?: number }).appSplashAt!,
-      now: performance.now(),
-    }));
+    const { shownAt, appSplashAt, now } = await page.evaluate(() => {
+      const w = window as Window & { appSplashAt?: number; onboardAt?: number };
+      return { shownAt: window.__zentaSplash!.shownAt, appSplashAt: w.appSplashAt!, now: w.onboardAt! };
+    });
     expect(appSplashAt - shownAt).toBeGreaterThan(600);
     expect(now - shownAt).toBeGreaterThanOrEqual(1990);
     // Counted from its own first frame, the app's splash would stay two full seconds.

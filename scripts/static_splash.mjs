@@ -2,6 +2,7 @@
 // rider sees it before any JavaScript or font arrives. The app's bundle is requested only once the
 // logo is on screen; the app's own splash then takes over, drawn to the same pixels, and its
 // two-second timer counts from the moment this one appeared (window.__zentaSplash.shownAt).
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -114,11 +115,14 @@ export function addStaticSplash(root, dist) {
       }
     </style>`;
   const splash = `<div id="static-splash" aria-hidden="true"><img id="static-splash-logo" src="${byScale['1']}" srcset="${srcset}" width="${width}" height="${height}" alt="" fetchpriority="high" /></div>`;
-  const start = `<script src="/static-splash.js" data-entry="${entryTag[1]}" data-other-screens="${otherScreens(root).join(' ')}"></script>`;
+  // Named after its content, as Metro names the bundles, so hosts may keep it for good.
+  const loaderCode = `(${loader.toString()})();\n`;
+  const loaderName = `static-splash-${createHash('md5').update(loaderCode).digest('hex')}.js`;
+  const start = `<script src="/${loaderName}" data-entry="${entryTag[1]}" data-other-screens="${otherScreens(root).join(' ')}"></script>`;
   html = html
     .replace('</head>', `  ${style}\n    ${start}\n  </head>`)
     .replace('<body>', `<body>\n    ${splash}`)
     .replace(entryTag[0], '');
   writeFileSync(file, html);
-  writeFileSync(path.join(dist, 'static-splash.js'), `(${loader.toString()})();\n`);
+  writeFileSync(path.join(dist, loaderName), loaderCode);
 }
