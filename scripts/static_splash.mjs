@@ -34,7 +34,19 @@ function loader() {
   const script = document.currentScript;
   const entry = script.dataset.entry;
   const otherScreens = script.dataset.otherScreens.split(' ');
+  // The screens' chunks and the text fonts are fetched beside the bundle rather than after it has
+  // run: on a slow network that is the difference between onboarding at two seconds and later.
   const startApp = () => {
+    for (const href of script.dataset.chunks.split(' ').filter(Boolean)) {
+      const link = document.createElement('link');
+      Object.assign(link, { rel: 'preload', as: 'script', href });
+      document.head.appendChild(link);
+    }
+    for (const href of script.dataset.fonts.split(' ').filter(Boolean)) {
+      const link = document.createElement('link');
+      Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href });
+      document.head.appendChild(link);
+    }
     const app = document.createElement('script');
     app.src = entry;
     document.body.appendChild(app);
@@ -118,7 +130,15 @@ export function addStaticSplash(root, dist) {
   // Named after its content, as Metro names the bundles, so hosts may keep it for good.
   const loaderCode = `(${loader.toString()})();\n`;
   const loaderName = `static-splash-${createHash('md5').update(loaderCode).digest('hex')}.js`;
-  const start = `<script src="/${loaderName}" data-entry="${entryTag[1]}" data-other-screens="${otherScreens(root).join(' ')}"></script>`;
+  const js = path.join(dist, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(js)
+    .filter((f) => f.endsWith('.js') && `/_expo/static/js/web/${f}` !== entryTag[1])
+    .map((f) => `/_expo/static/js/web/${f}`);
+  const fontDir = path.join(dist, 'assets', 'assets', 'fonts');
+  const fonts = readdirSync(fontDir)
+    .filter((f) => /^Roboto_.*\.woff2$/.test(f))
+    .map((f) => `/assets/assets/fonts/${f}`);
+  const start = `<script src="/${loaderName}" data-entry="${entryTag[1]}" data-chunks="${chunks.join(' ')}" data-fonts="${fonts.join(' ')}" data-other-screens="${otherScreens(root).join(' ')}"></script>`;
   html = html
     .replace('</head>', `  ${style}\n    ${start}\n  </head>`)
     .replace('<body>', `<body>\n    ${splash}`)
