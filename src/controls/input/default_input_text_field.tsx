@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useChainedField } from '@/platform/field_chain';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { TextInput } from '@/platform/text';
-import type { TextController } from '@/platform/text_controller';
+import { type TextController, useText } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { type Autofill, fieldProps, type KeyboardKind } from './field_kinds';
@@ -39,6 +39,7 @@ export function DefaultTextInputField({
   const look = useFieldLook();
   const styles = useStyles();
   const chained = useChainedField();
+  const text = useText(controller);
   return (
     <View style={look.fill}>
       <View style={styles.iconBox}>{icon}</View>
@@ -49,9 +50,9 @@ export function DefaultTextInputField({
         accessibilityLabel={label ?? hint}
         placeholder={hint}
         placeholderTextColor={HINT_COLOR}
-        value={controller.text}
+        value={text}
         onChangeText={controller.setText}
-        style={[look.input, controller.text ? look.typed : look.hint]}
+        style={[look.input, text ? look.typed : look.hint]}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useChainedField } from '@/platform/field_chain';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { TextInput } from '@/platform/text';
-import type { TextController } from '@/platform/text_controller';
+import { type TextController, useText } from '@/platform/text_controller';
 import { type Autofill, fieldProps, type KeyboardKind } from './field_kinds';
 import { HINT_COLOR, useFieldLook } from './field_style';
 
@@ -23,6 +23,7 @@ export function TextInputField({ controller, hint, keyboard, obscure = false, au
   const look = useFieldLook();
   const styles = useStyles();
   const chained = useChainedField();
+  const text = useText(controller);
   return (
     <View style={look.fill}>
       <TextInput
@@ -32,9 +33,9 @@ export function TextInputField({ controller, hint, keyboard, obscure = false, au
         accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={HINT_COLOR}
-        value={controller.text}
+        value={text}
         onChangeText={controller.setText}
-        style={[look.input, styles.inset, controller.text ? look.typed : look.hint]}
+        style={[look.input, styles.inset, text ? look.typed : look.hint]}
       />
     </View>
   );

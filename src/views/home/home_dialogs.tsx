@@ -4,7 +4,7 @@ import { HINT_COLOR, useFieldLook } from '@/controls/input/field_style';
 import { useChainedField } from '@/platform/field_chain';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text, TextInput } from '@/platform/text';
-import type { TextController } from '@/platform/text_controller';
+import { type TextController, useText } from '@/platform/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { Images } from '@/utils/images';
@@ -65,6 +65,7 @@ function PromoCodeField({ promoCode }: { promoCode: TextController }) {
   const styles = useStyles();
   const look = useFieldLook();
   const chained = useChainedField();
+  const text = useText(promoCode);
   return (
     <TextInput
       {...chained}
@@ -74,9 +75,9 @@ function PromoCodeField({ promoCode }: { promoCode: TextController }) {
       keyboardType="default"
       inputMode="text"
       returnKeyType="next"
-      value={promoCode.text}
+      value={text}
       onChangeText={promoCode.setText}
-      style={[styles.promoField, promoCode.text ? look.typed : look.hint]}
+      style={[styles.promoField, text ? look.typed : look.hint]}
     />
   );
 }

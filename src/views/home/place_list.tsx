@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/controls/custom_appbar';
@@ -7,7 +7,7 @@ import { addVerticalSpace } from '@/controls/size';
 import { SheetAwareScrollView } from '@/platform/modal_sheet';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
-import type { TextController } from '@/platform/text_controller';
+import { TextController } from '@/platform/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 
 /** One item of a place column: a label, or an entry field with its hint and icon. */
@@ -91,15 +91,8 @@ function isEntry(row: PlaceRow): row is Extract<PlaceRow, { hint: string }> {
 
 /** A fixed number of empty text controllers, one per entry field, living with the screen. */
 function useTextControllers(count: number): TextController[] {
-  const [texts, setTexts] = useState<string[]>(() => Array<string>(count).fill(''));
-  return useMemo(
-    () =>
-      texts.map((text, i) => ({
-        text,
-        setText: (next: string) => setTexts((all) => all.map((t, j) => (j === i ? next : t))),
-      })),
-    [texts],
-  );
+  const [controllers] = useState(() => Array.from({ length: count }, () => new TextController()));
+  return controllers;
 }
 
 const useStyles = scaledStyles(() =>
