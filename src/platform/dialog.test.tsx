@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dialog } from './dialog';
-import { closeTopOverlay, overlayCount } from './navigation';
+import { closeTopOverlay, overlayCount } from './overlay';
 import { RouteScope } from './route_scope';
 import { Text } from './text';
 

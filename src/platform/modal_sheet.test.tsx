@@ -3,7 +3,7 @@ import { Dimensions, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { layOut } from '@/test/layout';
 import { ModalSheet } from './modal_sheet';
-import { closeTopOverlay, overlayCount } from './navigation';
+import { closeTopOverlay, overlayCount } from './overlay';
 import { RouteScope } from './route_scope';
 import { setDisplaySize } from './scale';
 import { TextInput } from './text';

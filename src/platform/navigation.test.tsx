@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SplashController } from '@/controller/splash_controller';
 import { advance, renderApp, stackNames, topName } from '@/test/app';
-import { back, currentRoute, navigationRef, open, registerOverlay, replace } from './navigation';
+import { back, currentRoute, navigationRef, open, replace } from './navigation';
+import { registerOverlay } from './overlay';
 import { registry } from './registry';
 
 afterEach(() => {

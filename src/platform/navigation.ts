@@ -1,53 +1,15 @@
-import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { RouteName } from '@/routes/routes';
-import { registry } from './registry';
+import { closeTopOverlay } from './overlay';
+
+// Overlays and route lifetimes have files of their own; these names stay importable from here.
+export { closeTopOverlay, overlayCount, registerOverlay, subscribeOverlays } from './overlay';
+export { syncRouteLifetimes } from './route_lifetimes';
 
 /** The one global navigator: controllers navigate through it without a screen context. */
 export const navigationRef = createNavigationContainerRef<Record<RouteName, undefined>>();
 
-// ---- Overlays: dialogs, modal sheets and the drawer, per route ------------------------------
-
-type Overlay = { close: () => void };
-const overlays = new Map<string, Overlay[]>();
-const overlayListeners = new Set<() => void>();
-
-function notifyOverlays(): void {
-  overlayListeners.forEach((l) => l());
-}
-
-/** Registers an open overlay on a route; the returned function unregisters it. */
-export function registerOverlay(routeKey: string, close: () => void): () => void {
-  const entry: Overlay = { close };
-  overlays.set(routeKey, [...(overlays.get(routeKey) ?? []), entry]);
-  notifyOverlays();
-  return () => {
-    const left = (overlays.get(routeKey) ?? []).filter((o) => o !== entry);
-    if (left.length) overlays.set(routeKey, left);
-    else overlays.delete(routeKey);
-    notifyOverlays();
-  };
-}
-
-export function overlayCount(routeKey: string): number {
-  return overlays.get(routeKey)?.length ?? 0;
-}
-
-export function subscribeOverlays(listener: () => void): () => void {
-  overlayListeners.add(listener);
-  return () => overlayListeners.delete(listener);
-}
-
-/** Closes the newest overlay of a route; false when none is open. */
-export function closeTopOverlay(routeKey: string): boolean {
-  const list = overlays.get(routeKey);
-  const top = list?.[list.length - 1];
-  if (!top) return false;
-  top.close();
-  return true;
-}
-
-// ---- The three navigation operations ---------------------------------------------------------
-
+/** The route in view, or undefined before the navigator is ready. */
 export function currentRoute(): { name: RouteName; key: string } | undefined {
   if (!navigationRef.isReady()) return undefined;
   const route = navigationRef.getCurrentRoute();
@@ -60,11 +22,11 @@ export function stackNames(): RouteName[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name as RouteName);
 }
 
-/** Pushes a new instance of the route, unless that route is already on top. */
 function isKnown(name: RouteName): boolean {
   return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
 }
 
+/** Pushes a new instance of the route, unless that route is already on top. */
 export function open(name: RouteName): void {
   if (!navigationRef.isReady() || !isKnown(name) || currentRoute()?.name === name) return;
   navigationRef.dispatch(StackActions.push(name));
@@ -82,24 +44,4 @@ export function back(): void {
   if (!top) return;
   if (closeTopOverlay(top.key)) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
-}
-
-// ---- Route lifetime --------------------------------------------------------------------------
-
-let liveKeys = new Set<string>();
-
-/**
- * Called with every new navigation state: controllers of routes that left the stack are
- * released at once, not when their screen unmounts after the transition, so a pending timer
- * can never act on the screen that is now in view.
- */
-export function syncRouteLifetimes(state: NavigationState | undefined): void {
-  const next = new Set((state?.routes ?? []).map((r) => r.key));
-  for (const key of liveKeys) {
-    if (!next.has(key)) {
-      registry.release(key);
-      overlays.delete(key);
-    }
-  }
-  liveKeys = next;
 }

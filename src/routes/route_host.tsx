@@ -1,7 +1,7 @@
-import { type ComponentType, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { usePreventRemove, useRoute } from '@react-navigation/native';
 import { FieldChainScope } from '@/platform/field_chain';
-import { closeTopOverlay, overlayCount, subscribeOverlays } from '@/platform/navigation';
+import { closeTopOverlay, useOverlayCount } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { RouteScope } from '@/platform/route_scope';
 import type { RouteEntry } from './routes';
@@ -10,14 +10,15 @@ import { useScreen } from './screen_loader';
 /**
  * Wraps a route's screen: runs the binding before the screen is built, gives the ready hook
  * the first drawn frame, and turns a back that would remove the route while an overlay is
- * open (device or browser back) into closing that overlay.
+ * open (device or browser back) into closing that overlay. Its controllers are released when
+ * the route leaves the navigation state (`syncRouteLifetimes`), not when this unmounts.
  */
 export function routeHost(entry: RouteEntry): ComponentType {
   function RouteHost() {
     const { key } = useRoute();
     const Screen = useScreen(entry.screen);
     useState(() => entry.binding?.dependencies(key));
-    const overlays = useSyncExternalStore(subscribeOverlays, () => overlayCount(key));
+    const overlays = useOverlayCount(key);
 
     usePreventRemove(overlays > 0, () => {
       closeTopOverlay(key);
@@ -30,8 +31,6 @@ export function routeHost(entry: RouteEntry): ComponentType {
       const frame = requestAnimationFrame(() => registry.ready(key));
       return () => cancelAnimationFrame(frame);
     }, [key, drawn]);
-
-    useEffect(() => () => registry.release(key), [key]);
 
     // Built once per route instance; focus changes of the navigator do not rebuild it.
     const content = useMemo(

@@ -2,6 +2,7 @@ import { Dimensions as RNDimensions } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { MyApp } from '@/main';
 import { currentRoute, open, stackNames } from '@/platform/navigation';
+import { syncRouteLifetimes } from '@/platform/route_lifetimes';
 import type { RouteName } from '@/routes/routes';
 import { loadScreens } from '@/routes/screen_loader';
 
@@ -23,6 +24,8 @@ export function advance(ms: number): void {
 /** Renders the whole app on a display of the given size, with fake timers. */
 export async function renderApp(width = 414, height = 896) {
   jest.useFakeTimers();
+  // The routes of an earlier render are gone: release what they held.
+  syncRouteLifetimes(undefined);
   setDisplay(width, height);
   const utils = render(<MyApp />);
   // The app fetches its screens once the splash logo is drawn; tests take them at once.
