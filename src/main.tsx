@@ -9,6 +9,7 @@ import GestureHandlerRootView from 'react-native-gesture-handler/src/components/
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdatePrompt } from '@/controls/update_prompt';
 import { AppUpdate } from '@/platform/app_update';
+import { DevChecks } from '@/platform/dev_checks';
 import { afterFirstPaint } from '@/platform/first_paint';
 import { currentRoute, navigationRef } from '@/platform/navigation';
 import { closeTopOverlay } from '@/platform/overlay';
@@ -38,7 +39,16 @@ const screens = Routes.list.map((entry) => ({ name: entry.name as RouteName, com
 
 /** The root: the scaling layer, the application frame and its route table. */
 export function MyApp() {
+  return (
+    <DevChecks>
+      <AppFrame />
+    </DevChecks>
+  );
+}
+
+function AppFrame() {
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  // Once-guarded by itself: a second call (StrictMode renders twice) reads the same size.
   useState(measureDisplay);
   useScaleVersion();
   useEffect(() => followDisplay(), []);

@@ -4,6 +4,6 @@ import type { Binding } from './binding';
 
 export class SearchingRideBinding implements Binding {
   dependencies(scope: string): void {
-    registry.put(new SearchingRideController(), scope);
+    registry.obtain(SearchingRideController, scope, () => new SearchingRideController());
   }
 }

@@ -4,6 +4,6 @@ import type { Binding } from './binding';
 
 export class SplashBinding implements Binding {
   dependencies(scope: string): void {
-    registry.put(new SplashController(), scope);
+    registry.obtain(SplashController, scope, () => new SplashController());
   }
 }

@@ -29,7 +29,7 @@ describe('SearchingRideController', () => {
   it('hands over to the driver two seconds after the first frame and not before', async () => {
     await onSummary();
     sendPickupRequest();
-    const controller = registry.find(SearchingRideController);
+    const controller = registry.newest(SearchingRideController)!;
     // The wait starts from the first drawn frame, not from the opening.
     expect(controller.isPending).toBe(false);
     advance(20);
@@ -39,7 +39,7 @@ describe('SearchingRideController', () => {
     advance(40);
     // Replaced, not pushed: the driver takes the search's place.
     expect(stackNames()).toEqual([...SUMMARY, '/availableDriverScreen']);
-    expect(registry.lookup(SearchingRideController)).toBeUndefined();
+    expect(registry.newest(SearchingRideController)).toBeUndefined();
     act(() => back());
     expect(stackNames()).toEqual(SUMMARY);
     expect(screen.getByText('Fare Estimate')).toBeTruthy();
@@ -51,11 +51,11 @@ describe('SearchingRideController', () => {
       await onSummary();
       sendPickupRequest();
       advance(1500);
-      const controller = registry.find(SearchingRideController);
+      const controller = registry.newest(SearchingRideController)!;
       leave();
       expect(stackNames()).toEqual(SUMMARY);
       expect(controller.isPending).toBe(false);
-      expect(registry.lookup(SearchingRideController)).toBeUndefined();
+      expect(registry.newest(SearchingRideController)).toBeUndefined();
       advance(5000);
       expect(stackNames()).toEqual(SUMMARY);
       expect(screen.getByRole('button', { name: 'Send Pickup Request' })).toBeTruthy();
@@ -66,11 +66,11 @@ describe('SearchingRideController', () => {
     await onSummary();
     sendPickupRequest();
     advance(1500);
-    const first = registry.find(SearchingRideController);
+    const first = registry.newest(SearchingRideController)!;
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Searching' }));
 
     sendPickupRequest();
-    const second = registry.find(SearchingRideController);
+    const second = registry.newest(SearchingRideController)!;
     expect(second).not.toBe(first);
     // A timer kept from the first search would fire here.
     advance(1500);

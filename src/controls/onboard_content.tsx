@@ -1,7 +1,5 @@
 import { memo, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { OnboardController } from '@/controller/onboard_controller';
-import { registry } from '@/platform/registry';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';
@@ -10,16 +8,18 @@ type Props = {
   image: ImageSourcePropType;
   title: string;
   subtitle: string;
+  /** The page in view when this page is built (0 for the first); sets the picture's gap. */
+  pageInView: number;
   testID?: string;
 };
 
 /** One onboarding page: picture, title and subtitle, centred. */
-export const OnboardContent = memo(function OnboardContent({ image, title, subtitle, testID }: Props) {
+export const OnboardContent = memo(function OnboardContent({ image, title, subtitle, pageInView, testID }: Props) {
   const styles = useStyles();
-  const [controller] = useState(() => registry.find(OnboardController));
-  // Read when the page is built, not observed: a page built while the counter reads 1 keeps
-  // that gap whatever page it is.
-  const imageGap = controller.isFirstPage ? h(52) : controller.isSecondPage ? h(41) : h(53);
+  // Kept from the build: a page built while the counter reads 1 keeps that gap whatever page
+  // comes into view later.
+  const [builtOn] = useState(pageInView);
+  const imageGap = builtOn === 0 ? h(52) : builtOn === 1 ? h(41) : h(53);
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.imageBox}>

@@ -98,11 +98,11 @@ describe('splash and route lifetimes', () => {
 
   it('releases the route controller, running its closing step, when its route goes', async () => {
     await renderApp();
-    const controller = registry.find(SplashController);
+    const controller = registry.newest(SplashController)!;
     const close = jest.spyOn(controller, 'onClose');
     advance(2100);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(registry.lookup(SplashController)).toBeUndefined();
+    expect(registry.newest(SplashController)).toBeUndefined();
   });
 
   it('an unknown route name changes nothing', async () => {

@@ -6,31 +6,44 @@ export interface Controller {
   onClose?(): void;
 }
 
-type Ctor<T> = abstract new (...args: never[]) => T;
+/** A controller class, as the registry looks controllers up by. */
+export type ControllerType<T> = abstract new (...args: never[]) => T;
 
 type Entry = { instance: Controller; scope: string; ready: boolean };
 
 /**
- * Application-wide registry of controllers by type. Each controller belongs to the route
- * (scope) that was opening when it was registered and is released with that route.
+ * Application-wide registry of controllers. Each controller belongs to the route instance
+ * (scope) that registered it, is found only through that scope, and is released with it.
  */
 class Registry {
   private entries: Entry[] = [];
 
-  /** Registers a controller under its type for a route scope and returns it. */
-  put<T extends Controller>(instance: T, scope: string): T {
+  /**
+   * The scope's controller of this type, made by `create` on the first call only. Routes
+   * register from render, which React may run twice (StrictMode): the second call gets the
+   * first controller, so one controller and one timer exist per route instance.
+   */
+  obtain<T extends Controller>(type: ControllerType<T>, scope: string, create: () => T): T {
+    const existing = this.lookup(type, scope);
+    if (existing) return existing;
+    const instance = create();
     this.entries.push({ instance, scope, ready: false });
     return instance;
   }
 
-  /** The most recently registered controller of this type. */
-  find<T extends Controller>(type: Ctor<T>): T {
-    const found = this.lookup(type);
-    if (!found) throw new Error(`No ${type.name} is registered`);
+  /** The scope's controller of this type; throws when it has none. */
+  find<T extends Controller>(type: ControllerType<T>, scope: string): T {
+    const found = this.lookup(type, scope);
+    if (!found) throw new Error(`No ${type.name} is registered for ${scope}`);
     return found;
   }
 
-  lookup<T extends Controller>(type: Ctor<T>): T | undefined {
+  lookup<T extends Controller>(type: ControllerType<T>, scope: string): T | undefined {
+    return this.entries.find((e) => e.scope === scope && e.instance instanceof type)?.instance as T | undefined;
+  }
+
+  /** The most recently registered controller of this type in any scope, for tests and diagnostics. */
+  newest<T extends Controller>(type: ControllerType<T>): T | undefined {
     for (let i = this.entries.length - 1; i >= 0; i--) {
       const { instance } = this.entries[i];
       if (instance instanceof type) return instance as T;

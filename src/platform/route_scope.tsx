@@ -1,5 +1,5 @@
 import { createContext, useContext, useState } from 'react';
-import { registry, type Controller } from './registry';
+import { registry, type Controller, type ControllerType } from './registry';
 
 /** The key of the route instance a screen belongs to. */
 export const RouteScope = createContext<string>('');
@@ -8,9 +8,19 @@ export function useRouteKey(): string {
   return useContext(RouteScope);
 }
 
-/** Registers a controller for this route once, when the screen is built, and keeps it. */
-export function useRegisteredController<T extends Controller>(create: () => T): T {
+/**
+ * Registers this route's controller of the type when the screen is built, and keeps it. The
+ * registry makes it once per route, however often React runs the first render.
+ */
+export function useRegisteredController<T extends Controller>(type: ControllerType<T>, create: () => T): T {
   const key = useRouteKey();
-  const [controller] = useState(() => registry.put(create(), key));
+  const [controller] = useState(() => registry.obtain(type, key, create));
+  return controller;
+}
+
+/** This route's controller of the type, registered by its binding; never another route's. */
+export function useRouteController<T extends Controller>(type: ControllerType<T>): T {
+  const key = useRouteKey();
+  const [controller] = useState(() => registry.find(type, key));
   return controller;
 }

@@ -17,6 +17,7 @@ export function routeHost(entry: RouteEntry): ComponentType {
   function RouteHost() {
     const { key } = useRoute();
     const Screen = useScreen(entry.screen);
+    // Registers once per route even when React renders twice: bindings go through registry.obtain.
     useState(() => entry.binding?.dependencies(key));
     const overlays = useOverlayCount(key);
 

@@ -11,6 +11,8 @@ describe('console guard', () => {
     ['Warning: Each child in a list should have a unique "key" prop.', false],
     ['An update to HomeScreen inside a test was not wrapped in act(...).', false],
     ['see InteractionManager has been deprecated', false],
+    ['%s is deprecated in StrictMode. %s was passed an instance of %s. findNodeHandle findNodeHandle Wrap', true],
+    ['%s is deprecated in StrictMode. %s was passed an instance of %s. findDOMNode findDOMNode Wrap', false],
   ])('%s is known noise: %s', (message, known) => {
     expect(isKnownNoise([message])).toBe(known);
   });

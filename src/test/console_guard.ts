@@ -11,6 +11,12 @@ export const KNOWN_NOISE: readonly { pattern: RegExp; why: string }[] = [
     pattern: /^Couldn't find the scrollable node handle id!$/,
     why: '@gorhom/bottom-sheet',
   },
+  {
+    // The app renders under StrictMode, as in development, where gesture handler, Reanimated and the
+    // bottom sheet still find their views with findNodeHandle. React passes the name as a value.
+    pattern: /^(findNodeHandle is deprecated in StrictMode\.|%s is deprecated in StrictMode\..* findNodeHandle )/,
+    why: 'react-native-gesture-handler, react-native-reanimated, @gorhom/bottom-sheet',
+  },
 ];
 
 type Level = 'error' | 'warn';

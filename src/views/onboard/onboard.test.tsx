@@ -90,7 +90,7 @@ describe('OnboardScreen', () => {
     swipeThrough(...pages);
     const expected = pages[pages.length - 1];
     expect(pageShown()).toBe(expected);
-    expect(registry.find(OnboardController).pageCounter.value).toBe(expected);
+    expect(registry.newest(OnboardController)!.pageCounter.value).toBe(expected);
   });
 
   it('"Next" moves one page in 300 ms along the ease curve, the counter turning once past half way', async () => {
@@ -117,7 +117,7 @@ describe('OnboardScreen', () => {
     advance(NEXT_PAGE_MS + 20);
     expect(pageShown()).toBe(3);
     const scrollTo = spyScrollTo();
-    act(() => registry.find(OnboardController).nextPage());
+    act(() => registry.newest(OnboardController)!.nextPage());
     advance(NEXT_PAGE_MS + 20);
     expect(scrollTo).not.toHaveBeenCalled();
     expect(pageShown()).toBe(3);

@@ -14,7 +14,7 @@ import { CustomStyle, Palette } from '@/utils/custom_style';
 /** The four introduction pages, swiped or moved on with "Next", then on to sign-in. */
 export function OnboardScreen() {
   const styles = useStyles();
-  const controller = useRegisteredController(() => new OnboardController(displaySize().width));
+  const controller = useRegisteredController(OnboardController, () => new OnboardController(displaySize().width));
   // Read when the screen is built, not observed: later page changes leave it as built.
   const topGap = controller.isFirstPage ? h(214) : controller.isSecondPage ? h(265) : h(230);
 
@@ -89,6 +89,7 @@ function PageView({ controller }: { controller: OnboardController }) {
               image={page.image}
               title={page.title}
               subtitle={page.subtitle}
+              pageInView={controller.pageCounter.value}
               testID={`onboard-page-${i}`}
             />
           ) : null}
