@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,15 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdatePrompt } from '@/controls/update_prompt';
 import { AppUpdate } from '@/platform/app_update';
 import { DevChecks } from '@/platform/dev_checks';
-import { afterFirstPaint } from '@/platform/first_paint';
 import { currentRoute, navigationRef } from '@/platform/navigation';
 import { closeTopOverlay } from '@/platform/overlay';
 import { syncRouteLifetimes } from '@/platform/route_lifetimes';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/scale';
-import { FONT_ASSETS } from '@/platform/text';
 import { routeHost } from '@/routes/route_host';
 import { INITIAL_ROUTE, linking, type RouteName, Routes } from '@/routes/routes';
-import { loadScreens, markFontsReady, screensLoaded } from '@/routes/screen_loader';
+import { startup } from '@/routes/startup';
 import { Palette } from '@/utils/custom_style';
 
 const Stack = createNativeStackNavigator<Record<RouteName, undefined>>();
@@ -47,7 +44,6 @@ export function MyApp() {
 }
 
 function AppFrame() {
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
   // Once-guarded by itself: a second call (StrictMode renders twice) reads the same size.
   useState(measureDisplay);
   useScaleVersion();
@@ -61,16 +57,9 @@ function AppFrame() {
     return () => sub.remove();
   }, []);
 
-  const fontsReady = fontsLoaded || Boolean(fontError);
-  useEffect(() => {
-    if (fontsReady) markFontsReady();
-  }, [fontsReady]);
-  // The rest of the screens load while the splash is on screen, once its logo is drawn, so
-  // parsing them does not hold up that first paint. A first route other than the splash
-  // asks for them itself.
-  useEffect(() => afterFirstPaint(() => void loadScreens()), []);
+  useEffect(() => startup.start(), []);
   // The offline copy downloads the whole app, so it starts once the screens are in.
-  useEffect(() => void screensLoaded().then(AppUpdate.install), []);
+  useEffect(() => void startup.whenReady().then(AppUpdate.install), []);
 
   // Nothing is drawn until the display size is known; screens with text also wait for the fonts.
   if (!isDisplayKnown()) return null;

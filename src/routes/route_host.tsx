@@ -5,7 +5,7 @@ import { closeTopOverlay, useOverlayCount } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { RouteScope } from '@/platform/route_scope';
 import type { RouteEntry } from './routes';
-import { useScreen } from './screen_loader';
+import { isLater, startup, useScreen } from './startup';
 
 /**
  * Wraps a route's screen: runs the binding before the screen is built, gives the ready hook
@@ -24,6 +24,11 @@ export function routeHost(entry: RouteEntry): ComponentType {
     usePreventRemove(overlays > 0, () => {
       closeTopOverlay(key);
     });
+
+    // Without a splash before it (a deep link), nothing else asks for the screens' chunk.
+    useEffect(() => {
+      if (isLater(entry.screen)) startup.need();
+    }, []);
 
     const drawn = Screen !== undefined;
     useEffect(() => {

@@ -5,7 +5,7 @@ import { SearchingRideBinding } from '@/binding/searching_ride_binding';
 import { SplashBinding } from '@/binding/splash_binding';
 import { SplashScreen } from '@/views/splash/splash_screen';
 import { ROUTE_LIST } from './route_list';
-import { later, type LaterScreen } from './screen_loader';
+import { later, type LaterScreen } from './startup';
 
 export type RouteEntry = {
   /** Begins with "/"; compared exactly. */

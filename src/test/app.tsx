@@ -4,7 +4,7 @@ import { MyApp } from '@/main';
 import { currentRoute, open, stackNames } from '@/platform/navigation';
 import { syncRouteLifetimes } from '@/platform/route_lifetimes';
 import type { RouteName } from '@/routes/routes';
-import { loadScreens } from '@/routes/screen_loader';
+import { startup } from '@/routes/startup';
 
 /** Sets the simulated display, as the platform would report it. */
 export function setDisplay(width: number, height: number): void {
@@ -30,7 +30,7 @@ export async function renderApp(width = 414, height = 896) {
   const utils = render(<MyApp />);
   // The app fetches its screens once the splash logo is drawn; tests take them at once.
   await act(async () => {
-    await loadScreens();
+    await startup.load();
   });
   advance(0);
   return utils;

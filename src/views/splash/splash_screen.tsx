@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { GradientBackground } from '@/controls/gradient_background';
-import { markFirstPaint } from '@/platform/first_paint';
+import { startup } from '@/routes/startup';
 import { Images } from '@/utils/images';
 
 /** The logo on the gradient; its controller hands over to onboarding. Taps do nothing. */
@@ -12,8 +12,8 @@ export function SplashScreen() {
           <Image
             source={Images.splashLogo}
             accessibilityLabel="Zenta"
-            onLoad={markFirstPaint}
-            onError={markFirstPaint}
+            onLoad={startup.markFirstPaint}
+            onError={startup.markFirstPaint}
           />
         </View>
       </GradientBackground>
