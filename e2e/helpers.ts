@@ -69,20 +69,70 @@ export async function openOnboarding(page: Page): Promise<void> {
   await openAt(page, '/onBoardScreen');
 }
 
-/** The overlays a rider can open, with the route they open on and how. */
-export const OVERLAYS: { name: string; path: string; open: (page: Page) => Promise<void> }[] = [
-  { name: 'side menu', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Open menu' }).click() },
-  { name: 'booking sheet', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Open booking' }).click() },
-  { name: 'promo dialog', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Promo' }).click() },
-  { name: 'safe-travels dialog', path: '/homeScreen', open: (p) => p.getByRole('button', { name: 'Safety' }).click() },
+/** The overlays a rider can open, with the route they open on, how, and what shows it open. */
+export const OVERLAYS: {
+  name: string;
+  path: string;
+  open: (page: Page) => Promise<void>;
+  shown: (page: Page) => Locator;
+}[] = [
+  {
+    name: 'side menu',
+    path: '/homeScreen',
+    open: (p) => p.getByRole('button', { name: 'Open menu' }).click(),
+    shown: (p) => p.getByRole('heading', { name: 'More' }),
+  },
+  {
+    name: 'booking sheet',
+    path: '/homeScreen',
+    open: (p) => p.getByRole('button', { name: 'Open booking' }).click(),
+    shown: (p) => p.getByRole('button', { name: 'Continue', exact: true }),
+  },
+  {
+    name: 'promo dialog',
+    path: '/homeScreen',
+    open: (p) => p.getByRole('button', { name: 'Promo' }).click(),
+    shown: (p) => p.getByRole('dialog', { name: 'Add Promo' }),
+  },
+  {
+    name: 'safe-travels dialog',
+    path: '/homeScreen',
+    open: (p) => p.getByRole('button', { name: 'Safety' }).click(),
+    shown: (p) => p.getByRole('dialog', { name: 'Insured trips, safe travels' }),
+  },
   {
     name: 'pickup place sheet',
     path: '/setPickupLocationScreen',
     open: (p) => p.getByRole('button', { name: 'Show places' }).click(),
+    shown: (p) => p.getByRole('dialog', { name: 'Places' }),
   },
   {
     name: 'destination place sheet',
     path: '/setDestinationScreen',
     open: (p) => p.getByRole('button', { name: 'Show places' }).click(),
+    shown: (p) => p.getByRole('dialog', { name: 'Places' }),
   },
 ];
+
+/** The routes whose screens are drawn and not hidden, bottom first: the last one is in view. */
+export function screensInView(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="/"]'))
+      .filter((el) => el.checkVisibility() && el.closest('[aria-hidden="true"]') === null)
+      .map((el) => el.dataset.testid ?? ''),
+  );
+}
+
+/** Waits until the address names the one screen in view. */
+export async function expectAddressInView(page: Page, message?: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const address = currentRoute(page);
+        const inView = await screensInView(page);
+        return inView.length === 1 && inView[0] === address ? 'agree' : `${address} over ${inView.join(', ')}`;
+      },
+      { message },
+    )
+    .toBe('agree');
+}

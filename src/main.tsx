@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 // Deep import: the package index would pull the whole animation runtime in before the splash.
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
@@ -9,12 +9,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdatePrompt } from '@/controls/update_prompt';
 import { AppUpdate } from '@/platform/app_update';
 import { DevChecks } from '@/platform/dev_checks';
+import { refuseReplays } from '@/platform/history_replay';
 import { currentRoute, navigationRef } from '@/platform/navigation';
 import { closeTopOverlay } from '@/platform/overlay';
+import { overlayRouter } from '@/platform/overlay_history';
 import { syncRouteLifetimes } from '@/platform/route_lifetimes';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/scale';
 import { routeHost } from '@/routes/route_host';
-import { INITIAL_ROUTE, linking, type RouteName, Routes } from '@/routes/routes';
+import { INITIAL_ROUTE, linking, type RouteName, Routes, TIMED_REPLACEMENTS } from '@/routes/routes';
 import { startup } from '@/routes/startup';
 import { Palette } from '@/utils/custom_style';
 
@@ -31,6 +33,11 @@ const theme: Theme = {
     heavy: { fontFamily: 'Roboto_700Bold', fontWeight: '700' },
   },
 };
+
+function onNavigationState(state: NavigationState | undefined): void {
+  refuseReplays(state, TIMED_REPLACEMENTS);
+  syncRouteLifetimes(state);
+}
 
 const screens = Routes.list.map((entry) => ({ name: entry.name as RouteName, component: routeHost(entry) }));
 
@@ -73,10 +80,14 @@ function AppFrame() {
           linking={linking}
           theme={theme}
           documentTitle={{ formatter: () => 'Zenta' }}
-          onStateChange={syncRouteLifetimes}
-          onReady={() => syncRouteLifetimes(navigationRef.getRootState())}
+          onStateChange={onNavigationState}
+          onReady={() => onNavigationState(navigationRef.getRootState())}
         >
-          <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={INITIAL_ROUTE}
+            screenOptions={{ headerShown: false }}
+            UNSTABLE_router={overlayRouter}
+          >
             {screens.map((s) => (
               <Stack.Screen key={s.name} name={s.name} component={s.component} />
             ))}

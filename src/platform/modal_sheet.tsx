@@ -1,11 +1,10 @@
-import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type ScrollViewProps, View } from 'react-native';
 import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   BottomSheetScrollView,
   BottomSheetView,
-  useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Palette } from '@/utils/custom_style';
@@ -40,42 +39,48 @@ function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
   const sheet = useRef<BottomSheet>(null);
   // Once on its way down the sheet no longer counts as open, so the next back goes on.
   const [closing, setClosing] = useState(false);
-  useOverlay(!closing, () => {
+  const dismiss = useCallback(() => {
     setClosing(true);
     sheet.current?.close();
-  });
+  }, []);
+  useOverlay(!closing, dismiss);
+  const control = useMemo(() => ({ dismiss }), [dismiss]);
   return (
-    <BottomSheet
-      ref={sheet}
-      index={0}
-      enableDynamicSizing={!fullHeight}
-      snapPoints={fullHeight ? FULL : undefined}
-      topInset={fullHeight ? TOP_STRIP : 0}
-      enablePanDownToClose
-      onAnimate={(_from, to) => to === -1 && setClosing(true)}
-      onClose={onClosed}
-      handleComponent={null}
-      backdropComponent={fullHeight ? HoldingScrim : ClosingScrim}
-      backgroundComponent={Surface}
-      accessible={false}
-      accessibilityRole="none"
-    >
-      <InsideSheet.Provider value>
-        {fullHeight ? (
-          <View role="dialog" aria-label={label} style={styles.full}>
-            {children}
-          </View>
-        ) : (
-          <BottomSheetView role="dialog" aria-label={label}>
-            {children}
-          </BottomSheetView>
-        )}
-      </InsideSheet.Provider>
-    </BottomSheet>
+    <SheetControl.Provider value={control}>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        enableDynamicSizing={!fullHeight}
+        snapPoints={fullHeight ? FULL : undefined}
+        topInset={fullHeight ? TOP_STRIP : 0}
+        enablePanDownToClose
+        onAnimate={(_from, to) => to === -1 && setClosing(true)}
+        onClose={onClosed}
+        handleComponent={null}
+        backdropComponent={fullHeight ? HoldingScrim : ClosingScrim}
+        backgroundComponent={Surface}
+        accessible={false}
+        accessibilityRole="none"
+      >
+        <InsideSheet.Provider value>
+          {fullHeight ? (
+            <View role="dialog" aria-label={label} style={styles.full}>
+              {children}
+            </View>
+          ) : (
+            <BottomSheetView role="dialog" aria-label={label}>
+              {children}
+            </BottomSheetView>
+          )}
+        </InsideSheet.Provider>
+      </BottomSheet>
+    </SheetControl.Provider>
   );
 }
 
 const InsideSheet = createContext(false);
+// What the scrim needs of its sheet: a tap closes it as back does.
+const SheetControl = createContext({ dismiss: () => {} });
 
 /** A vertical scroll view that cooperates with the sheet's drag when shown inside one. */
 export function SheetAwareScrollView(props: ScrollViewProps & { children: ReactNode }) {
@@ -98,7 +103,7 @@ function HoldingScrim(props: BottomSheetBackdropProps) {
 
 /** The dim layer behind the sheet; it fades with the sheet and blocks taps on the screen. */
 function Scrim({ animatedIndex, style, closes }: BottomSheetBackdropProps & { closes: boolean }) {
-  const { close } = useBottomSheet();
+  const { dismiss } = useContext(SheetControl);
   // Index -1 is closed, 0 open; the closure takes only the shared value, so it runs anywhere.
   const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, animatedIndex.value + 1)) }));
   return (
@@ -106,7 +111,7 @@ function Scrim({ animatedIndex, style, closes }: BottomSheetBackdropProps & { cl
       <Pressable
         style={StyleSheet.absoluteFill}
         testID="sheet-scrim"
-        onPress={closes ? () => close() : undefined}
+        onPress={closes ? dismiss : undefined}
         accessible={closes}
         accessibilityRole={closes ? 'button' : undefined}
         accessibilityLabel={closes ? 'Dismiss' : undefined}

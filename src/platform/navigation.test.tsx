@@ -83,6 +83,40 @@ describe('navigation operations', () => {
   });
 });
 
+describe('overlays and the navigation state', () => {
+  it('a state without the overlay, as a jump through the browser history gives, closes it', async () => {
+    await onboarding();
+    act(() => open('/homeScreen'));
+    const before = navigationRef.getRootState();
+    const close = jest.fn();
+    let off = () => {};
+    act(() => {
+      off = registerOverlay(currentRoute()!.key, () => {
+        close();
+        off();
+      });
+    });
+    expect(navigationRef.getRootState().history).toHaveLength(3);
+    act(() => navigationRef.resetRoot(before));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(topName()).toBe('/homeScreen');
+  });
+
+  it('an overlay entry restored without its overlay open is dropped again', async () => {
+    await onboarding();
+    act(() => open('/homeScreen'));
+    let off = () => {};
+    act(() => {
+      off = registerOverlay(currentRoute()!.key, () => off());
+    });
+    const withOverlay = navigationRef.getRootState();
+    act(() => off());
+    act(() => navigationRef.resetRoot(withOverlay));
+    expect(navigationRef.getRootState().history).toHaveLength(2);
+    expect(stackNames()).toEqual(['/onBoardScreen', '/homeScreen']);
+  });
+});
+
 describe('splash and route lifetimes', () => {
   it('replaces the splash by onboarding two seconds after its first frame, not before', async () => {
     await renderApp();

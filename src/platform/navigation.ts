@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { RouteName } from '@/routes/routes';
-import { closeTopOverlay } from './overlay';
+import { closeTopOverlay, connectOverlayHistory } from './overlay';
+import { OverlayActions } from './overlay_history';
 
 // Overlays and route lifetimes have files of their own; these names stay importable from here.
 export { closeTopOverlay, overlayCount, registerOverlay, subscribeOverlays } from './overlay';
@@ -45,3 +46,9 @@ export function back(): void {
   if (closeTopOverlay(top.key)) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
+
+// Each open overlay holds an entry in the stack's history, so the browser's back closes it.
+connectOverlayHistory({
+  opened: (routeKey, id) => navigationRef.isReady() && navigationRef.dispatch(OverlayActions.open(routeKey, id)),
+  closed: (id) => navigationRef.isReady() && navigationRef.dispatch(OverlayActions.close(id)),
+});

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { dropOverlays } from './overlay';
+import { dropOverlays, syncOverlays } from './overlay';
 import { registry } from './registry';
 
 let liveKeys = new Set<string>();
@@ -18,4 +18,5 @@ export function syncRouteLifetimes(state: NavigationState | undefined): void {
     }
   }
   liveKeys = next;
+  syncOverlays(state);
 }

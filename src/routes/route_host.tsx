@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { usePreventRemove, useRoute } from '@react-navigation/native';
 import { FieldChainScope } from '@/platform/field_chain';
 import { closeTopOverlay, useOverlayCount } from '@/platform/overlay';
@@ -43,9 +44,12 @@ export function routeHost(entry: RouteEntry): ComponentType {
       () =>
         Screen ? (
           <RouteScope.Provider value={key}>
-            <FieldChainScope>
-              <Screen />
-            </FieldChainScope>
+            {/* Named by its route, so a test can tell which screen is in view. */}
+            <View style={styles.fill} testID={entry.name}>
+              <FieldChainScope>
+                <Screen />
+              </FieldChainScope>
+            </View>
           </RouteScope.Provider>
         ) : null,
       [Screen, key],
@@ -55,3 +59,5 @@ export function routeHost(entry: RouteEntry): ComponentType {
   RouteHost.displayName = `Route(${entry.name})`;
   return RouteHost;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -60,6 +60,11 @@ export const INITIAL_ROUTE: RouteName = '/splashScreen';
 export const Routes = { list: Object.freeze(list) as readonly (RouteEntry & { name: RouteName })[] };
 
 /** The web path of a route is its name; "/" starts the app at the initial route. */
+/** Routes that only their opener's timer brings in, by replacing it: the driver follows a search. */
+export const TIMED_REPLACEMENTS: Partial<Record<RouteName, RouteName>> = {
+  '/availableDriverScreen': '/searchRideScreen',
+};
+
 export const linking: LinkingOptions<Record<RouteName, undefined>> = {
   prefixes: [],
   config: {

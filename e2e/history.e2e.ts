@@ -1,0 +1,159 @@
+import { expect, type Page, test } from '@playwright/test';
+import { button, openBooking, signInToHome } from './booking';
+import {
+  currentRoute,
+  expectAddressInView,
+  expectOnScreen,
+  expectRoute,
+  openAt,
+  OVERLAYS,
+  trackErrors,
+} from './helpers';
+
+/** Opens an overlay and waits until it is on screen. */
+async function openOverlay(page: Page, overlay: (typeof OVERLAYS)[number]): Promise<void> {
+  await overlay.open(page);
+  await expectOnScreen(overlay.shown(page));
+}
+
+/** Gives a browser navigation time to settle: a forward that must not land undoes itself. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}
+
+test.describe('browser history', () => {
+  for (const overlay of OVERLAYS) {
+    test(`opened by its address, ${overlay.path}: back closes the ${overlay.name}, forward leaves it closed`, async ({
+      page,
+    }) => {
+      const errors = trackErrors(page);
+      await openAt(page, overlay.path);
+      await openOverlay(page, overlay);
+      await page.goBack();
+      await expectOnScreen(overlay.shown(page), false);
+      expect(currentRoute(page)).toBe(overlay.path);
+      await expectAddressInView(page);
+
+      await page.goForward();
+      await settle(page);
+      await expectOnScreen(overlay.shown(page), false);
+      await expectAddressInView(page);
+      expect(currentRoute(page)).toBe(overlay.path);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  const CLOSERS: { name: string; overlay: string; close: (page: Page) => Promise<void> }[] = [
+    { name: 'a tap outside', overlay: 'promo dialog', close: (p) => p.mouse.click(10, 10) },
+    { name: 'a tap outside', overlay: 'booking sheet', close: (p) => p.mouse.click(200, 40) },
+    { name: 'its back image', overlay: 'side menu', close: (p) => button(p, 'Back').click() },
+  ];
+  for (const { name, overlay: overlayName, close } of CLOSERS) {
+    test(`the ${overlayName} closed by ${name} needs no extra back, and forward does not reopen it`, async ({
+      page,
+    }) => {
+      const errors = trackErrors(page);
+      const overlay = OVERLAYS.find((o) => o.name === overlayName)!;
+      await signInToHome(page);
+      await openOverlay(page, overlay);
+      await close(page);
+      await expectOnScreen(overlay.shown(page), false);
+
+      await page.goForward();
+      await settle(page);
+      await expectOnScreen(overlay.shown(page), false);
+      await expectAddressInView(page);
+
+      await page.goBack();
+      await expectRoute(page, '/signInScreen');
+      await expectAddressInView(page);
+      await page.goForward();
+      await expectRoute(page, '/homeScreen');
+      await settle(page);
+      await expectOnScreen(overlay.shown(page), false);
+      await expectAddressInView(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('after a reload of a deeper route, back closes its place sheet before leaving the route', async ({ page }) => {
+    const sheet = OVERLAYS.find((o) => o.name === 'pickup place sheet')!;
+    await signInToHome(page);
+    await openBooking(page);
+    await button(page, 'Set Pickup Location').click();
+    await expectRoute(page, '/setPickupLocationScreen');
+    await page.reload();
+    await openOverlay(page, sheet);
+    await page.goBack();
+    await expectOnScreen(sheet.shown(page), false);
+    expect(currentRoute(page)).toBe('/setPickupLocationScreen');
+    await expectAddressInView(page);
+    await page.goBack();
+    await expectRoute(page, '/homeScreen');
+    await expectAddressInView(page);
+  });
+
+  test('after a reload on home, back with an overlay open keeps the address on home', async ({ page }) => {
+    const dialog = OVERLAYS.find((o) => o.name === 'safe-travels dialog')!;
+    await signInToHome(page);
+    await page.reload();
+    await openOverlay(page, dialog);
+    await page.goBack();
+    await expectOnScreen(dialog.shown(page), false);
+    await settle(page);
+    expect(currentRoute(page)).toBe('/homeScreen');
+    await expectAddressInView(page);
+    await page.goBack();
+    await expectRoute(page, '/signInScreen');
+    await expectAddressInView(page);
+  });
+
+  test('two backs a few milliseconds apart with an overlay open leave the address on the screen in view', async ({
+    page,
+  }) => {
+    await openAt(page, '/onBoardScreen');
+    await button(page, 'Skip').click();
+    await expectRoute(page, '/signInScreen');
+    await button(page, 'Sign in').click();
+    await expectRoute(page, '/homeScreen');
+    await openOverlay(
+      page,
+      OVERLAYS.find((o) => o.name === 'promo dialog')!,
+    );
+    await page.evaluate(() => {
+      history.back();
+      setTimeout(() => history.back(), 5);
+    });
+    await settle(page);
+    await expectAddressInView(page);
+  });
+
+  /** Summary, search and the driver found by it; back from the driver shows the summary again. */
+  async function driverAndBack(page: Page, reloadMidSearch: boolean): Promise<void> {
+    await signInToHome(page);
+    await openBooking(page);
+    await button(page, 'Continue').click();
+    await expectRoute(page, '/sendRequestScreen');
+    await button(page, 'Send Pickup Request').click();
+    await expectRoute(page, '/searchRideScreen');
+    if (reloadMidSearch) await page.reload();
+    await expectRoute(page, '/availableDriverScreen');
+    await page.goBack();
+    await expectRoute(page, '/sendRequestScreen');
+  }
+
+  for (const reloadMidSearch of [false, true]) {
+    test(`forward after back from the driver does not bring the driver back${reloadMidSearch ? ' (reload mid-search)' : ''}`, async ({
+      page,
+    }) => {
+      const errors = trackErrors(page);
+      await driverAndBack(page, reloadMidSearch);
+      await page.goForward();
+      await settle(page);
+      await page.waitForTimeout(2200);
+      expect(currentRoute(page)).not.toBe('/availableDriverScreen');
+      await expectAddressInView(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
