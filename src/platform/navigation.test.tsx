@@ -96,7 +96,7 @@ describe('overlays and the navigation state', () => {
         off();
       });
     });
-    expect(navigationRef.getRootState().history).toHaveLength(3);
+    expect(navigationRef.getRootState()?.history).toHaveLength(3);
     act(() => navigationRef.resetRoot(before));
     expect(close).toHaveBeenCalledTimes(1);
     expect(topName()).toBe('/homeScreen');
@@ -112,7 +112,7 @@ describe('overlays and the navigation state', () => {
     const withOverlay = navigationRef.getRootState();
     act(() => off());
     act(() => navigationRef.resetRoot(withOverlay));
-    expect(navigationRef.getRootState().history).toHaveLength(2);
+    expect(navigationRef.getRootState()?.history).toHaveLength(2);
     expect(stackNames()).toEqual(['/onBoardScreen', '/homeScreen']);
   });
 });

@@ -11,7 +11,7 @@ const { open, close } = OverlayActions;
 const GO_BACK = { type: 'GO_BACK' } as const;
 
 function act(state: State, ...actions: NavigationAction[]): State {
-  return actions.reduce((s, a) => router.getStateForAction!(s, a, options) as State, state);
+  return actions.reduce((s, a) => router.getStateForAction!(s, a as never, options) as State, state);
 }
 
 /** The history as route names and overlay ids, bottom first. */

@@ -3,6 +3,7 @@ import { Image, Platform, ScrollView, StyleSheet, View, type TextStyle } from 'r
 import { GradientBackground } from '@/controls/gradient_background';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { FieldIcon } from '@/controls/input/field_icon';
+import { keyActivation } from '@/platform/key_press';
 import { scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import type { TextController } from '@/platform/text_controller';
@@ -88,6 +89,7 @@ export function TapRun({ text, onPress }: { text: string; onPress: () => void })
       accessibilityRole="link"
       accessibilityLabel={text.trim()}
       onPress={onPress}
+      {...keyActivation('link', onPress)}
       style={[styles.link, POINTER]}
       suppressHighlighting
     >

@@ -5,6 +5,7 @@ import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
 import { MaterialIcons } from '@/platform/icons';
+import { keyActivation } from '@/platform/key_press';
 import { ObservableFlag, Observer } from '@/platform/observable';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
@@ -71,6 +72,7 @@ function ReasonCheckBox({ label, checked, onPress }: { label: string; checked: b
       // The web reads only the aria form of the state.
       aria-checked={checked}
       onPress={onPress}
+      {...keyActivation('checkbox', onPress)}
       style={styles.target}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>

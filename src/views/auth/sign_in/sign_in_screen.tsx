@@ -5,6 +5,7 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { FieldIcon } from '@/controls/input/field_icon';
 import { addVerticalSpace } from '@/controls/size';
 import { MaterialIcons } from '@/platform/icons';
+import { keyActivation } from '@/platform/key_press';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
@@ -81,7 +82,13 @@ function ForgotPassword({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   return (
     <View style={styles.forgotRow}>
-      <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password?" onPress={onPress} style={POINTER}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Forgot Password?"
+        onPress={onPress}
+        {...keyActivation('link', onPress)}
+        style={POINTER}
+      >
         <Text style={CustomStyle.forgotPasswordTextStyle}>Forgot Password?</Text>
       </Pressable>
     </View>

@@ -7,6 +7,7 @@ import { FieldIcon } from '@/controls/input/field_icon';
 import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { FontAwesome, MaterialIcons } from '@/platform/icons';
+import { keyActivation } from '@/platform/key_press';
 import { open } from '@/platform/navigation';
 import { ObservableFlag, Observer } from '@/platform/observable';
 import { h, scaledStyles, w } from '@/platform/scale';
@@ -98,6 +99,7 @@ function CheckBox({ ticked, onPress }: { ticked: boolean; onPress: () => void })
       accessibilityState={{ checked: ticked }}
       aria-checked={ticked}
       onPress={onPress}
+      {...keyActivation('checkbox', onPress)}
       hitSlop={12}
       style={[styles.box, ticked ? styles.boxTicked : styles.boxEmpty, POINTER]}
     >
