@@ -67,6 +67,16 @@ describe('CodeField', () => {
     expect(input.props.maxLength).toBe(6);
   });
 
+  it.each([
+    ['drops the spaces of a pasted code before taking six', '123 456 7', ['1', '2', '3', '4', '5', '6']],
+    ['keeps a character beyond the basic plane whole', '12🙂3', ['1', '2', '🙂', '3', '', '']],
+  ])('%s', (_, typed, want) => {
+    const input = renderField();
+    fireEvent.changeText(input, typed);
+    expect(boxes()).toEqual(want);
+    expect(input.props.value).toBe(want.join(''));
+  });
+
   it('gives up focus on the sixth character only', () => {
     const input = renderField();
     const blur = spyBlur();

@@ -46,6 +46,10 @@ const KEYBOARD = Platform.select<TextInputProps>({
   default: { inputMode: 'text', autoComplete: 'one-time-code' },
 });
 
+// A browser cuts a paste at the limit before the field sees it (spaces and all, and counting
+// halves of characters), so there the field cuts the text itself.
+const LIMITED = Platform.OS !== 'web';
+
 // The real input lies invisibly over the boxes and takes the taps and the keys. iOS does not
 // let a fully transparent view take touches.
 const HIDDEN_INPUT = Platform.select<TextStyle>({
@@ -63,11 +67,15 @@ export function CodeField({ length, boxWidth, boxHeight, boxRadius, color, textS
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
 
+  const characters = Array.from(code);
+
   const onChangeText = (typed: string) => {
-    const next = typed.slice(0, length);
+    // Whole characters, never half of a pair; a pasted code loses its spaces before it is cut.
+    const taken = Array.from(typed.replace(/\s/g, '')).slice(0, length);
+    const next = taken.join('');
     if (next === code) return;
     setCode(next);
-    if (next.length === length && code.length < length) ref.current?.blur();
+    if (taken.length === length && characters.length < length) ref.current?.blur();
   };
 
   const box: ViewStyle = { width: boxWidth, height: boxHeight, borderRadius: boxRadius, borderColor: color };
@@ -76,9 +84,9 @@ export function CodeField({ length, boxWidth, boxHeight, boxRadius, color, textS
       <View style={styles.boxes} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {Array.from({ length }, (_, i) => (
           <View key={i} style={[styles.box, box]} testID={testID && `${testID}-box-${i}`}>
-            {code[i] !== undefined ? (
-              <FadingCharacter key={code[i]} character={code[i]} style={textStyle} />
-            ) : focused && i === code.length ? (
+            {characters[i] !== undefined ? (
+              <FadingCharacter key={characters[i]} character={characters[i]} style={textStyle} />
+            ) : focused && i === characters.length ? (
               <BlinkingCursor color={color} height={boxHeight / 2} />
             ) : null}
           </View>
@@ -91,7 +99,7 @@ export function CodeField({ length, boxWidth, boxHeight, boxRadius, color, textS
         accessibilityLabel={label}
         value={code}
         onChangeText={onChangeText}
-        maxLength={length}
+        maxLength={LIMITED ? length : undefined}
         autoCorrect={false}
         spellCheck={false}
         autoCapitalize="none"

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePreventRemove, useRoute } from '@react-navigation/native';
 import { FieldChainScope } from '@/platform/field_chain';
+import { FormScope } from '@/platform/form_scope';
 import { closeTopOverlay, useOverlayCount } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { RouteScope } from '@/platform/route_scope';
@@ -46,9 +47,11 @@ export function routeHost(entry: RouteEntry): ComponentType {
           <RouteScope.Provider value={key}>
             {/* Named by its route, so a test can tell which screen is in view. */}
             <View style={styles.fill} testID={entry.name}>
-              <FieldChainScope>
-                <Screen />
-              </FieldChainScope>
+              <FormScope>
+                <FieldChainScope>
+                  <Screen />
+                </FieldChainScope>
+              </FormScope>
             </View>
           </RouteScope.Provider>
         ) : null,

@@ -25,13 +25,26 @@ const KEYBOARD: Record<
   number: { keyboardType: 'numeric', inputMode: 'numeric' },
 };
 
+// Fields whose text is no prose: no spell-check or correction; names take capitals per word.
+const PLAIN: Partial<Record<Autofill, Pick<TextInputProps, 'autoCapitalize'>>> = {
+  email: { autoCapitalize: 'none' },
+  tel: { autoCapitalize: 'none' },
+  name: { autoCapitalize: 'words' },
+  'cc-name': { autoCapitalize: 'words' },
+  'cc-number': { autoCapitalize: 'none' },
+  'cc-exp': { autoCapitalize: 'none' },
+  'cc-csc': { autoCapitalize: 'none' },
+};
+
 /** The platform props for a field's keyboard kind, obscuring and autofill hint. */
 export function fieldProps(kind: KeyboardKind, obscure: boolean, autofill?: Autofill): TextInputProps {
   // 'current-password' is the one password hint that phones and browsers all read.
   const hint = autofill ?? (obscure ? 'current-password' : kind === 'email' ? 'email' : undefined);
+  const plain = hint ? PLAIN[hint] : undefined;
   return {
     ...KEYBOARD[kind],
-    ...(obscure ? { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } : {}),
+    ...(plain ? { ...plain, autoCorrect: false, spellCheck: false } : {}),
+    ...(obscure ? { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false, spellCheck: false } : {}),
     ...(hint ? { autoComplete: hint } : {}),
     returnKeyType: 'next',
   };
