@@ -10,10 +10,14 @@ import {
   trackErrors,
 } from './helpers';
 
-/** Opens an overlay and waits until it is on screen. */
+const entryId = (page: Page) => page.evaluate(() => (history.state as { id?: string } | null)?.id);
+
+/** Opens an overlay and waits until it is on screen and holds its own history entry. */
 async function openOverlay(page: Page, overlay: (typeof OVERLAYS)[number]): Promise<void> {
+  const before = await entryId(page);
   await overlay.open(page);
   await expectOnScreen(overlay.shown(page));
+  await expect.poll(() => entryId(page)).not.toBe(before);
 }
 
 /** Gives a browser navigation time to settle: a forward that must not land undoes itself. */
