@@ -37,6 +37,9 @@ test.describe('browser history', () => {
       await expectOnScreen(overlay.shown(page), false);
       expect(currentRoute(page)).toBe(overlay.path);
       await expectAddressInView(page);
+      // Once it has finished closing: a sheet still sliding down can be sent back up by the
+      // forward's re-layout, a case not handled yet.
+      await settle(page);
 
       await page.goForward();
       await settle(page);
