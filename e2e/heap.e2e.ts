@@ -24,8 +24,12 @@ async function tripLoop(page: Page) {
   await expect(button(page, 'Continue')).not.toBeInViewport();
 }
 
-/** Route keys the page's heap still holds, after two forced collections. */
-async function keysInHeap(page: Page): Promise<number> {
+// gesture-handler's web module keeps, per handler tag, whom it waits for, runs with or blocks.
+const GESTURE_RELATIONS = ['waitForRelations', 'simultaneousRelations', 'blocksHandlersRelations'];
+
+/** What the page's heap still holds after two forced collections: route keys, and gesture
+ *  relation lists (one array per handler in each of gesture-handler's three maps). */
+async function heldInHeap(page: Page): Promise<{ routeKeys: number; gestureRelations: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -34,27 +38,59 @@ async function keysInHeap(page: Page): Promise<number> {
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
   const snap = JSON.parse(chunks.join(''));
-  const fields: string[] = snap.snapshot.meta.node_fields;
-  const types: string[] = snap.snapshot.meta.node_types[0];
-  const [typeAt, nameAt] = [fields.indexOf('type'), fields.indexOf('name')];
-  let count = 0;
-  for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    if (types[snap.nodes[i + typeAt]] === 'string' && ROUTE_KEY.test(snap.strings[snap.nodes[i + nameAt]])) count++;
+  const {
+    node_fields: nodeFields,
+    edge_fields: edgeFields,
+    node_types: nodeTypes,
+    edge_types: edgeTypes,
+  } = snap.snapshot.meta;
+  const [typeAt, nameAt, edgeCountAt] = ['type', 'name', 'edge_count'].map((f) => nodeFields.indexOf(f));
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) => edgeFields.indexOf(f));
+  const N = nodeFields.length;
+  const E = edgeFields.length;
+  const name = (node: number) => snap.strings[snap.nodes[node + nameAt]] as string;
+  const edgeName = (at: number) => {
+    const type = edgeTypes[0][snap.edges[at + edgeTypeAt]];
+    return type === 'element' || type === 'hidden' ? '' : String(snap.strings[snap.edges[at + edgeNameAt]]);
+  };
+  // Each node's edges follow the previous node's.
+  const firstEdge = new Float64Array(snap.nodes.length / N);
+  const relationMaps: number[] = [];
+  let routeKeys = 0;
+  for (let i = 0, at = 0; i < snap.nodes.length; i += N) {
+    firstEdge[i / N] = at;
+    if (nodeTypes[0][snap.nodes[i + typeAt]] === 'string' && ROUTE_KEY.test(name(i))) routeKeys++;
+    for (let k = 0; k < snap.nodes[i + edgeCountAt]; k++, at += E)
+      if (GESTURE_RELATIONS.includes(edgeName(at))) relationMaps.push(snap.edges[at + toAt]);
   }
-  return count;
+  const targets = (node: number) =>
+    Array.from({ length: snap.nodes[node + edgeCountAt] }, (_, k) => firstEdge[node / N] + k * E);
+  let gestureRelations = 0;
+  for (const map of relationMaps) {
+    // A Map's entries sit in its backing table; the values are the handlers' tag lists.
+    const table = targets(map).find((at) => edgeName(at) === 'table');
+    if (table !== undefined)
+      gestureRelations += targets(snap.edges[table + toAt]).filter(
+        (at) => name(snap.edges[at + toAt]) === 'Array',
+      ).length;
+  }
+  return { routeKeys, gestureRelations };
 }
 
 test.describe('memory over many trips', () => {
   test.skip(({ viewport }) => viewport?.width !== 414, 'one size is enough: the heap does not depend on it');
   test.setTimeout(180_000);
 
-  test('routes that were left are let go: the route keys held stay flat', async ({ page }) => {
+  test('what left screens had is let go: route keys and gesture relations held stay flat', async ({ page }) => {
     await signInToHome(page);
     for (let i = 0; i < 2; i++) await tripLoop(page);
-    const before = await keysInHeap(page);
-    expect(before, 'the live routes have keys').toBeGreaterThan(0);
+    const before = await heldInHeap(page);
+    expect(before.routeKeys, 'the live routes have keys').toBeGreaterThan(0);
+    expect(before.gestureRelations, 'the live gestures have relations').toBeGreaterThan(0);
     for (let i = 0; i < 5; i++) await tripLoop(page);
-    // Each loop makes four new routes; a leak keeps some of every loop's.
-    expect(await keysInHeap(page)).toBeLessThanOrEqual(before + 2);
+    const after = await heldInHeap(page);
+    // Each loop makes four new routes and new gesture handlers; a leak keeps some of every loop's.
+    expect(after.routeKeys, 'route keys').toBeLessThanOrEqual(before.routeKeys + 2);
+    expect(after.gestureRelations, 'gesture relations').toBeLessThanOrEqual(before.gestureRelations + 3);
   });
 });
