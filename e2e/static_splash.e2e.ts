@@ -23,6 +23,9 @@ test.describe('the splash before the app', () => {
     expect(await page.locator('#root').innerHTML()).toBe('');
     const before = await page.screenshot();
 
+    // The comparison needs the app's splash up a while: restart its two seconds, which could run
+    // out during the hold on a busy machine.
+    await page.evaluate(() => (window.__zentaSplash!.shownAt = performance.now()));
     release();
     await expect(page.locator('#static-splash')).toHaveCount(0);
     await expect(page.getByTestId('splash')).toBeVisible();
