@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdatePrompt } from '@/controls/update_prompt';
 import { AppUpdate } from '@/platform/app_update';
 import { DevChecks } from '@/platform/dev_checks';
+import { DisplayFrame } from '@/platform/display_frame';
 import { refuseReplays } from '@/platform/history_replay';
 import { currentRoute, navigationRef } from '@/platform/navigation';
 import { closeTopOverlay } from '@/platform/overlay';
@@ -72,30 +73,32 @@ function AppFrame() {
   if (!isDisplayKnown()) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={theme}
-          documentTitle={{ formatter: () => 'Zenta' }}
-          onStateChange={onNavigationState}
-          onReady={() => onNavigationState(navigationRef.getRootState())}
-        >
-          <Stack.Navigator
-            initialRouteName={INITIAL_ROUTE}
-            screenOptions={{ headerShown: false }}
-            UNSTABLE_router={overlayRouter}
+    <DisplayFrame>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={theme}
+            documentTitle={{ formatter: () => 'Zenta' }}
+            onStateChange={onNavigationState}
+            onReady={() => onNavigationState(navigationRef.getRootState())}
           >
-            {screens.map((s) => (
-              <Stack.Screen key={s.name} name={s.name} component={s.component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <UpdatePrompt />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+            <Stack.Navigator
+              initialRouteName={INITIAL_ROUTE}
+              screenOptions={{ headerShown: false }}
+              UNSTABLE_router={overlayRouter}
+            >
+              {screens.map((s) => (
+                <Stack.Screen key={s.name} name={s.name} component={s.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <UpdatePrompt />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </DisplayFrame>
   );
 }
 

@@ -1,25 +1,29 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions as RNDimensions, Platform } from 'react-native';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './design_frame';
+import { displayArea, followPointer } from './display_area';
+import type { Size } from './display_area_types';
 
-/** The design frame every layout size is written in. */
-export const DESIGN_WIDTH = 414;
-export const DESIGN_HEIGHT = 896;
+export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
 // Phones measure the whole display (system bars included); a browser has only its window.
 const MEASURED = Platform.select<'screen' | 'window'>({ web: 'window', default: 'screen' });
 
-type Size = { width: number; height: number };
-
 let display: Size = { width: 0, height: 0 };
+let framed = false;
 let widthRatio = 1;
 let heightRatio = 1;
 let version = 0;
 const listeners = new Set<() => void>();
 
-/** Sets the display's logical size; only a change in width or height redraws. */
-export function setDisplaySize(size: Size): void {
-  if (size.width === display.width && size.height === display.height) return;
+/**
+ * Sets the display's logical size; only a change in width or height redraws. `inFrame` marks
+ * a display that is a phone frame inside a larger window.
+ */
+export function setDisplaySize(size: Size, inFrame = false): void {
+  if (size.width === display.width && size.height === display.height && inFrame === framed) return;
   display = { width: size.width, height: size.height };
+  framed = inFrame;
   widthRatio = size.width / DESIGN_WIDTH;
   heightRatio = size.height / DESIGN_HEIGHT;
   version += 1;
@@ -28,6 +32,11 @@ export function setDisplaySize(size: Size): void {
 
 export function displaySize(): Size {
   return display;
+}
+
+/** True when the display is a phone frame drawn inside a larger window. */
+export function isDisplayFramed(): boolean {
+  return framed;
 }
 
 export function isDisplayKnown(): boolean {
@@ -57,16 +66,28 @@ export function useScaleVersion(): number {
   );
 }
 
-/** Reads the display's logical size now. */
-export function measureDisplay(): void {
-  setDisplaySize(RNDimensions.get(MEASURED));
+function take(measured: Size): void {
+  const area = displayArea(measured);
+  setDisplaySize(area, area.framed);
 }
 
-/** Keeps the ratios in step with the platform's display metrics. Returns the unsubscribe. */
+/** Reads the display's logical size now. */
+export function measureDisplay(): void {
+  take(RNDimensions.get(MEASURED));
+}
+
+/**
+ * Keeps the ratios in step with the platform's display metrics, and with the kind of pointer
+ * where that decides the display's frame. Returns the unsubscribe.
+ */
 export function followDisplay(): () => void {
   measureDisplay();
-  const sub = RNDimensions.addEventListener('change', (all) => setDisplaySize(all[MEASURED]));
-  return () => sub.remove();
+  const sub = RNDimensions.addEventListener('change', (all) => take(all[MEASURED]));
+  const stopPointer = followPointer(measureDisplay);
+  return () => {
+    sub.remove();
+    stopPointer();
+  };
 }
 
 /**

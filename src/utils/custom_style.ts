@@ -25,6 +25,8 @@ export const Palette = {
   /** Dim layer behind dialogs and sheets. */
   scrim: 'rgba(0, 0, 0, 0.54)',
   transparent: 'transparent',
+  /** Around the phone frame in a desktop browser window. */
+  backdrop: '#424242',
   /** White at 50 %: the route line of the trip summary. */
   halfWhite: 'rgba(255, 255, 255, 0.5)',
   /** The press ripple on accent buttons (Android). */

@@ -6,6 +6,7 @@ import { OnboardContent } from '@/controls/onboard_content';
 import { addVerticalSpace } from '@/controls/size';
 import { onboardData } from '@/data/onboard';
 import { Observer, useObservable } from '@/platform/observable';
+import { usePageDrag } from '@/platform/page_drag';
 import { useRegisteredController } from '@/platform/route_scope';
 import { displaySize, h, r, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
@@ -57,6 +58,7 @@ function PageView({ controller }: { controller: OnboardController }) {
   const moving = useObservable(controller.isMoving);
 
   useEffect(() => controller.attach({ scrollTo: (x) => ref.current?.scrollTo({ x, animated: false }) }), [controller]);
+  usePageDrag({ view: ref, pageWidth: width, pageCount: onboardData.length, onStart: () => controller.onTouch() });
 
   return (
     <ScrollView
