@@ -1,2 +1,5 @@
-/** The Roboto files by the family name each weight is drawn with. */
-export type FontFiles = Record<'Roboto_400Regular' | 'Roboto_500Medium' | 'Roboto_700Bold', number>;
+/** The font files by the family name each weight is drawn with: Roboto, and the taka sign's cut. */
+export type FontFiles = Record<
+  'Roboto_400Regular' | 'Roboto_500Medium' | 'Roboto_700Bold' | 'Taka_400Regular' | 'Taka_500Medium' | 'Taka_700Bold',
+  number
+>;

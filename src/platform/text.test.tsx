@@ -40,4 +40,17 @@ describe('text primitives', () => {
     expect(StyleSheet.flatten(screen.getByTestId('run').props.style).fontFamily).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByTestId('bold').props.style).fontFamily).toBe('Roboto_700Bold');
   });
+
+  it.each([
+    ['৳ 700.00', '700', 'Taka_700Bold'],
+    ['20৳', '500', 'Taka_500Medium'],
+    ['100৳', undefined, 'Taka_400Regular'],
+  ] as const)('draws the taka sign of %s in the taka font of its weight', (label, fontWeight, family) => {
+    render(<Text style={{ fontWeight }}>{label}</Text>);
+    const whole = screen.getByText(label);
+    const sign = screen.getByText('৳');
+    expect(StyleSheet.flatten(sign.props.style).fontFamily).toBe(family);
+    // The rest stays in Roboto, in the one text the rider reads.
+    expect(StyleSheet.flatten(whole.props.style).fontFamily).toMatch(/^Roboto_/);
+  });
 });

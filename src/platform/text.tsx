@@ -1,5 +1,6 @@
-import { createContext, forwardRef, useContext } from 'react';
+import { Children, createContext, forwardRef, type ReactNode, useContext } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text as RNText,
   TextInput as RNTextInput,
@@ -19,6 +20,24 @@ const FAMILY_BY_WEIGHT: Record<string, string> = {
   bold: 'Roboto_700Bold',
 };
 
+// Roboto has no taka sign ("৳"); a cut of Noto Sans Bengali with only that sign stands in
+// for it at each weight (scripts/taka_font.mjs, font_files.ts), so it never comes from a system font.
+const TAKA_BY_FAMILY: Record<string, string> = {
+  Roboto_400Regular: 'Taka_400Regular',
+  Roboto_500Medium: 'Taka_500Medium',
+  Roboto_700Bold: 'Taka_700Bold',
+};
+const TAKA = /(\u09F3)/;
+
+// A browser falls back glyph by glyph through a list of families; a phone takes one family per
+// run, so there the sign gets a run of its own (`withTakaRuns`).
+const FAMILY_LIST = Platform.select({ web: true, default: false });
+
+function familyFor(weight: TextStyle['fontWeight']): string {
+  const roboto = FAMILY_BY_WEIGHT[String(weight ?? '400')] ?? FAMILY_BY_WEIGHT['400'];
+  return FAMILY_LIST ? `${roboto}, ${TAKA_BY_FAMILY[roboto]}` : roboto;
+}
+
 /**
  * Maps a style's weight to the matching Roboto file. A nested run without a weight of its
  * own keeps the family it inherits from the enclosing text.
@@ -27,7 +46,26 @@ export function robotoStyle(style: TextProps['style'], nested = false): TextStyl
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   const { fontWeight, ...rest } = flat;
   if (nested && fontWeight === undefined) return rest;
-  return { ...rest, fontFamily: FAMILY_BY_WEIGHT[String(fontWeight ?? '400')] ?? FAMILY_BY_WEIGHT['400'] };
+  return { ...rest, fontFamily: familyFor(fontWeight) };
+}
+
+/** Puts each taka sign of the text's strings in a run of the taka font of the text's weight. */
+function withTakaRuns(children: ReactNode, family: string | undefined): ReactNode {
+  const taka = family && TAKA_BY_FAMILY[family];
+  if (FAMILY_LIST || !taka) return children;
+  return Children.map(children, (child) =>
+    typeof child === 'string' && TAKA.test(child)
+      ? child.split(TAKA).map((part, i) =>
+          part === '\u09F3' ? (
+            <RNText key={i} style={{ fontFamily: taka }}>
+              {part}
+            </RNText>
+          ) : (
+            part
+          ),
+        )
+      : child,
+  );
 }
 
 const InsideText = createContext(false);
@@ -36,11 +74,14 @@ const InsideText = createContext(false);
  * Every text of the app: Roboto, and the text scale fixed at 1 so the rider's system font
  * size changes nothing.
  */
-export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
+export const Text = forwardRef<RNText, TextProps>(function Text({ style, children, ...props }, ref) {
   const nested = useContext(InsideText);
+  const resolved = robotoStyle(style, nested);
   return (
     <InsideText.Provider value>
-      <RNText ref={ref} {...props} allowFontScaling={false} style={robotoStyle(style, nested)} />
+      <RNText ref={ref} {...props} allowFontScaling={false} style={resolved}>
+        {withTakaRuns(children, resolved.fontFamily)}
+      </RNText>
     </InsideText.Provider>
   );
 });
