@@ -1,4 +1,7 @@
-// Renders the hand-written SVG artwork in assets/src to PNG at 1x, @2x and @3x.
+// Renders the hand-written SVG artwork in assets/src to PNG at 1x, @2x and @3x. The 1x file
+// keeps the artwork's own size, which is the picture's size wherever a screen does not set one;
+// the @2x and @3x files are rendered for the largest size a screen draws the picture at, so it
+// stays sharp there on a display of that density.
 // Usage: node scripts/render_assets.mjs   (or: npm run assets)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,10 +11,12 @@ import { Resvg } from '@resvg/resvg-js';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = (name) => join(root, 'assets', 'src', `${name}.svg`);
 
-// [svg source name, output path (1x) relative to the project root, scales]
+// [svg source name, output path (1x) relative to the project root, scales, largest drawn width
+// in design units where a screen draws it wider than the artwork's own width]
 const DENSITIES = [1, 2, 3];
 const targets = [
-  ['splash-logo', 'assets/images/splash/splash-logo.png', DENSITIES],
+  // Sign-in and password recovery draw the logo 350 units tall (it is square).
+  ['splash-logo', 'assets/images/splash/splash-logo.png', DENSITIES, 350],
   ['onboard-1', 'assets/images/onboard/onboard-1.png', DENSITIES],
   ['onboard-2', 'assets/images/onboard/onboard-2.png', DENSITIES],
   ['onboard-3', 'assets/images/onboard/onboard-3.png', DENSITIES],
@@ -65,12 +70,13 @@ function render(svg, widthPx, out) {
 
 const only = process.argv.slice(2);
 let count = 0;
-for (const [name, out, scales] of targets) {
+for (const [name, out, scales, drawnAtMost] of targets) {
   if (only.length && !only.includes(name)) continue;
   const svg = readFileSync(src(name), 'utf8');
   const { width } = logicalSize(svg, name);
   for (const scale of scales) {
-    render(svg, Math.round(width * scale), outPath(out, scale));
+    const base = scale === 1 ? width : Math.max(width, drawnAtMost ?? 0);
+    render(svg, Math.round(base * scale), outPath(out, scale));
     count += 1;
   }
 }
