@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Palette } from '@/utils/custom_style';
+import { Circle } from './circle';
 
 type Props = {
   /** Distances from the bottom edge, in design units (height-scaled here): crosshair, percent, shield. */
@@ -56,9 +57,11 @@ export function Disc({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress ?? noop}
-      style={[styles.disc, { bottom: h(bottom) }]}
+      style={[styles.box, { bottom: h(bottom) }]}
     >
-      {icon}
+      <Circle width={w(67)} height={h(67)} style={styles.disc}>
+        {icon}
+      </Circle>
     </Pressable>
   );
 }
@@ -67,16 +70,7 @@ function noop() {}
 
 const useStyles = scaledStyles(() =>
   StyleSheet.create({
-    disc: {
-      position: 'absolute',
-      right: w(21),
-      width: w(67),
-      height: h(67),
-      borderRadius: 999,
-      backgroundColor: Palette.white,
-      alignItems: 'center',
-      justifyContent: 'center',
-      boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
-    },
+    box: { position: 'absolute', right: w(21) },
+    disc: { backgroundColor: Palette.white, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)', overflow: 'visible' },
   }),
 );

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useChainedField } from '@/platform/field_chain';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { TextInput } from '@/platform/text';
@@ -18,14 +19,19 @@ type Props = {
   testID?: string;
 };
 
-/** A single-line field without an icon box; it fills the box the screen gives it. */
+/**
+ * A single-line field without an icon box; it fills the box the screen gives it, and its line
+ * of text starts at the top inset however tall that box is.
+ */
 export function TextInputField({ controller, hint, keyboard, obscure = false, autofill, testID }: Props) {
   const look = useFieldLook();
   const styles = useStyles();
   const chained = useChainedField();
   const text = useText(controller);
+  const [boxHeight, setBoxHeight] = useState(0);
+  const textLook = text ? look.typed : look.hint;
   return (
-    <View style={look.fill}>
+    <View style={look.fill} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
       <TextInput
         {...fieldProps(keyboard, obscure, autofill)}
         {...chained}
@@ -35,14 +41,27 @@ export function TextInputField({ controller, hint, keyboard, obscure = false, au
         placeholderTextColor={HINT_COLOR}
         value={text}
         onChangeText={controller.setText}
-        style={[look.input, styles.inset, text ? look.typed : look.hint]}
+        style={[look.input, styles.inset, textLook, { paddingBottom: bottomInset(boxHeight, textLook) }]}
       />
     </View>
   );
 }
 
+// Roboto's line height at the normal setting, per unit of font size ((1900 + 500) ÷ 2048).
+const ROBOTO_LINE = 2400 / 2048;
+
+/**
+ * A single-line input centres its line in the room left by its insets; the bottom inset takes
+ * up what a box taller than the top inset, one line and the design's bottom inset leaves over,
+ * so the line stays at the top inset.
+ */
+function bottomInset(boxHeight: number, text: TextStyle): number {
+  const line = (text.fontSize ?? 0) * ROBOTO_LINE;
+  return Math.max(h(16), boxHeight - h(15) - line);
+}
+
 const useStyles = scaledStyles(() =>
   StyleSheet.create({
-    inset: { paddingLeft: w(32.1), paddingTop: h(15), paddingRight: 0, paddingBottom: h(16) },
+    inset: { paddingLeft: w(32.1), paddingTop: h(15), paddingRight: 0 },
   }),
 );

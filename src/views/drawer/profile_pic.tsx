@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Circle } from '@/controls/circle';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
@@ -10,8 +11,12 @@ export function ProfilePic() {
   const styles = useStyles();
   return (
     <View style={styles.frame} accessible accessibilityRole="image" accessibilityLabel="Oremi Vastal">
-      <Image source={Images.person} style={styles.photo} resizeMode="cover" />
-      <View style={styles.dot} />
+      <Circle width={w(118)} height={h(118)} style={styles.photo}>
+        <Image source={Images.person} style={styles.fill} resizeMode="cover" />
+      </Circle>
+      <View style={styles.dotBox}>
+        <Circle width={w(22)} height={h(24)} style={styles.dot} testID="status-dot" />
+      </View>
     </View>
   );
 }
@@ -37,25 +42,11 @@ export function ProfileNameRow() {
 const useStyles = scaledStyles(() =>
   StyleSheet.create({
     frame: { width: w(118), height: h(118) },
-    photo: {
-      width: '100%',
-      height: '100%',
-      borderRadius: 999,
-      borderWidth: w(5),
-      borderColor: Palette.mutedGrey,
-    },
+    photo: { borderWidth: w(5), borderColor: Palette.mutedGrey },
+    fill: { width: '100%', height: '100%' },
     // Offsets and border are plain units: they stay put on every display size.
-    dot: {
-      position: 'absolute',
-      right: 4,
-      bottom: 10,
-      width: w(22),
-      height: h(24),
-      borderRadius: 999,
-      borderWidth: 3,
-      borderColor: Palette.transparent,
-      backgroundColor: Palette.statusGreen,
-    },
+    dotBox: { position: 'absolute', right: 4, bottom: 10 },
+    dot: { borderWidth: 3, borderColor: Palette.transparent, backgroundColor: Palette.statusGreen },
     nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: w(26.8) },
     nameSpacer: { width: w(33) },
   }),

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DefaultButton } from '@/controls/buttons/default_button';
+import { Circle } from '@/controls/circle';
 import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '@/controls/size';
 import { MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
@@ -132,16 +133,15 @@ function DriverOtherInfo() {
         <Text style={CustomStyle.sendRequestBottomSubtitleTextStyle}>XRB-LO569I89L</Text>
       </View>
       <View style={styles.contacts}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Message driver"
-          onPress={onPressMessage}
-          style={styles.contact}
-        >
-          <MaterialIcons name="email" size={12} color={Palette.white} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Message driver" onPress={onPressMessage}>
+          <Circle width={w(25)} height={h(25)} style={styles.contact}>
+            <MaterialIcons name="email" size={12} color={Palette.white} />
+          </Circle>
         </Pressable>
-        <InertButton label="Call driver" style={styles.contact}>
-          <MaterialIcons name="call" size={12} color={Palette.white} />
+        <InertButton label="Call driver">
+          <Circle width={w(25)} height={h(25)} style={styles.contact}>
+            <MaterialIcons name="call" size={12} color={Palette.white} />
+          </Circle>
         </InertButton>
       </View>
     </View>
@@ -186,14 +186,7 @@ const useStyles = scaledStyles(() =>
     },
     vehicleRow: { flexDirection: 'row', alignItems: 'center' },
     contacts: { flexDirection: 'row' },
-    contact: {
-      width: w(25),
-      height: h(25),
-      borderRadius: 999,
-      backgroundColor: Palette.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    contact: { backgroundColor: Palette.accent },
     cancelBox: { width: w(324.15), height: h(55), alignSelf: 'center' },
   }),
 );

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Circle } from '@/controls/circle';
 import { TextInputField } from '@/controls/input/input_text_field';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { MaterialIcons } from '@/platform/icons';
@@ -73,8 +74,10 @@ function SendMessage({ message }: { message: TextController }) {
         <TextInputField controller={message} hint="Type a message" keyboard="text" />
       </View>
       {addHorizontalSpace(w(14))}
-      <InertButton label="Send message" style={styles.send}>
-        <MaterialIcons name="north-east" size={24} color={Palette.white} />
+      <InertButton label="Send message">
+        <Circle width={w(55)} height={h(55)} style={styles.send}>
+          <MaterialIcons name="north-east" size={24} color={Palette.white} />
+        </Circle>
       </InertButton>
     </View>
   );
@@ -102,13 +105,6 @@ const useStyles = scaledStyles(() =>
     },
     entryRow: { flexDirection: 'row', alignItems: 'center' },
     fieldBox: { width: w(253), height: h(56) },
-    send: {
-      width: w(55),
-      height: h(55),
-      borderRadius: 999,
-      backgroundColor: Palette.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    send: { backgroundColor: Palette.accent },
   }),
 );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { Circle } from '@/controls/circle';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';
@@ -30,15 +31,19 @@ export function DriverRow({ subtitle, trailing }: RowProps) {
 /** The driver's photo in a circle, `size` design units across (width- and height-scaled). */
 export function DriverAvatar({ size }: { size: number }) {
   return (
-    <Image
-      source={Images.person}
-      resizeMode="cover"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      style={{ width: w(size), height: h(size), borderRadius: 999 }}
-    />
+    <Circle width={w(size)} height={h(size)}>
+      <Image
+        source={Images.person}
+        resizeMode="cover"
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        style={FILL}
+      />
+    </Circle>
   );
 }
+
+const FILL = { width: '100%', height: '100%' } as const;
 
 // The platform's standard two-line list row: plain-unit paddings and gaps, not scaled.
 const useStyles = scaledStyles(() =>

@@ -8,7 +8,7 @@ export function InertButton({
   children,
 }: {
   label: string;
-  style: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (

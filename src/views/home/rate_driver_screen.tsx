@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
+import { Circle } from '@/controls/circle';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { TextInputField } from '@/controls/input/input_text_field';
 import { addVerticalSpace } from '@/controls/size';
@@ -47,9 +48,9 @@ function RateDriver({ comment }: { comment: TextController }) {
   return (
     <View style={styles.card}>
       {addVerticalSpace(h(19))}
-      <View style={styles.avatar}>
+      <Circle width={w(70)} height={h(70)} style={styles.avatar}>
         <Image source={Images.person} style={styles.photo} accessibilityLabel="Oremi Vastal" />
-      </View>
+      </Circle>
       {addVerticalSpace(h(21))}
       <Text style={CustomStyle.rateDriverCardTitleStyle}>Oremi Vastal</Text>
       {addVerticalSpace(h(13.2))}
@@ -128,13 +129,7 @@ const useStyles = scaledStyles(() =>
       backgroundColor: Palette.white,
       alignItems: 'center',
     },
-    avatar: {
-      width: w(70),
-      height: h(70),
-      borderRadius: 999,
-      backgroundColor: Palette.accent,
-      overflow: 'hidden',
-    },
+    avatar: { backgroundColor: Palette.accent },
     photo: { width: '100%', height: '100%' },
     question: { ...CustomStyle.rateDriverSubtitleStyle, color: blackAt(0.4) },
     comment: { width: w(324.15), height: h(85.9), marginHorizontal: w(15.9) },

@@ -1,6 +1,7 @@
 import { type ComponentProps, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DefaultButton } from '@/controls/buttons/default_button';
+import { Circle } from '@/controls/circle';
 import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { FieldIcon } from '@/controls/input/field_icon';
@@ -126,17 +127,17 @@ function SocialIcons() {
   const styles = useStyles();
   return (
     <View style={styles.badges} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <View style={styles.badge}>
+      <Circle width={w(50)} height={h(50)} style={styles.badge}>
         <FontAwesome name="google" size={25} color={Palette.white} />
-      </View>
+      </Circle>
       {addHorizontalSpace(w(6))}
-      <View style={styles.badge}>
+      <Circle width={w(50)} height={h(50)} style={styles.badge}>
         <FontAwesome name="facebook" size={25} color={Palette.white} />
-      </View>
+      </Circle>
       {addHorizontalSpace(w(6))}
-      <View style={styles.badge}>
+      <Circle width={w(50)} height={h(50)} style={styles.badge}>
         <FontAwesome name="apple" size={24} color={Palette.white} />
-      </View>
+      </Circle>
     </View>
   );
 }
@@ -151,13 +152,6 @@ const useStyles = scaledStyles(() =>
     boxTicked: { backgroundColor: Palette.grey },
     button: { width: w(324.15), maxWidth: '100%', height: h(55) },
     badges: { flexDirection: 'row', justifyContent: 'center' },
-    badge: {
-      width: w(50),
-      height: h(50),
-      borderRadius: 999,
-      backgroundColor: Palette.grey,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    badge: { backgroundColor: Palette.grey },
   }),
 );
