@@ -1,6 +1,7 @@
 // Static server for the web export, as a static host serves it: gzip, hashed files cached for good,
 // everything else revalidated, and index.html for every other path so each route path loads.
 // node e2e/serve.mjs <dir> <port>
+import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import compression from 'compression';
@@ -20,11 +21,20 @@ const gzip = compression({
   filter: (req, res) => /text|javascript|json|wasm|font|svg/.test(String(res.getHeader('Content-Type'))),
 });
 
+/** The page's Content-Security-Policy as its meta tag states it (none for a page without). */
+export function pagePolicy(root) {
+  const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+  return page.match(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i)?.[1];
+}
+
 /** The server for one export folder. */
 export function createServer(root) {
+  const policy = pagePolicy(root);
   const files = serveStatic(root, {
     index: false,
     setHeaders(res, file) {
+      // The header says it too: it also covers what a meta tag cannot, such as workers' own files.
+      if (policy) res.setHeader('Content-Security-Policy', policy);
       res.setHeader('Cache-Control', cacheControl(file));
       // The worker at the root may control every route path (browsers check it on each start).
       if (path.resolve(file) === path.resolve(root, 'sw.js')) res.setHeader('Service-Worker-Allowed', '/');

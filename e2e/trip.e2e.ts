@@ -204,7 +204,7 @@ test.describe('the trip', () => {
       return route.abort('internetdisconnected');
     });
     page.on('response', (r) => {
-      if (r.url().endsWith('/dotlottie-player.wasm')) wasm.push(r.status());
+      if (/\/dotlottie-player\.[0-9a-f]+\.wasm$/.test(r.url())) wasm.push(r.status());
     });
     await openAt(page, '/sendRequestScreen');
     await button(page, 'Send Pickup Request').click();

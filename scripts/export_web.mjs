@@ -1,12 +1,8 @@
 // Builds the web app into dist/. --clear because Metro's cache does not notice a changed
 // EXPO_PUBLIC_* setting, which the build bakes in.
 import { buildServiceWorker } from './build_service_worker.mjs';
-import { copyLottieWasm } from './copy_lottie_wasm.mjs';
 import { run } from './run.mjs';
 import { addStaticSplash } from './static_splash.mjs';
-
-// The animation engine must be in public/ before the export copies that folder.
-copyLottieWasm();
 
 const outDir = process.env.WEB_DIST ?? 'dist';
 await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
