@@ -6,8 +6,9 @@ import { FormScope } from '@/platform/form_scope';
 import { closeTopOverlay, useOverlayCount } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { RouteScope } from '@/platform/route_scope';
+import { LoadFailure } from '@/views/startup/load_failure';
 import type { RouteEntry } from './routes';
-import { isLater, startup, useScreen } from './startup';
+import { isLater, startup, useScreen, useStartup } from './startup';
 
 /**
  * Wraps a route's screen: runs the binding before the screen is built, gives the ready hook
@@ -20,6 +21,7 @@ export function routeHost(entry: RouteEntry): ComponentType {
     const { key } = useRoute();
     const Screen = useScreen(entry.screen);
     // Registers once per route even when React renders twice: bindings go through registry.obtain.
+    const { chunk, retry } = useStartup();
     useState(() => entry.binding?.dependencies(key));
     const overlays = useOverlayCount(key);
 
@@ -57,6 +59,7 @@ export function routeHost(entry: RouteEntry): ComponentType {
         ) : null,
       [Screen, key],
     );
+    if (!Screen && chunk === 'failed') return <LoadFailure onRetry={retry} />;
     return content;
   }
   RouteHost.displayName = `Route(${entry.name})`;

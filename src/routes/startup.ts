@@ -33,6 +33,8 @@ type Deps = {
   nextFrame: (run: () => void) => void;
   /** Takes away the splash drawn before the app (the web page's own), once the app's is on screen. */
   dismissFirstSplash: () => void;
+  /** Runs `run` once when the network comes back, where the platform says so (browsers). */
+  whenOnline?: (run: () => void) => void;
 };
 
 /**
@@ -42,7 +44,7 @@ type Deps = {
  * the splash (a deep link) asks for it at once. Screens with text wait for the fonts as well.
  * A failed fetch is reported as `failed`, not kept: `retry()` fetches again.
  */
-export function createStartup({ importScreens, loadFonts, nextFrame, dismissFirstSplash }: Deps) {
+export function createStartup({ importScreens, loadFonts, nextFrame, dismissFirstSplash, whenOnline }: Deps) {
   let state: StartupState = { fontsReady: false, chunk: 'loading' };
   let screens: Screens | undefined;
   let fetching: Promise<void> | undefined;
@@ -69,9 +71,16 @@ export function createStartup({ importScreens, loadFonts, nextFrame, dismissFirs
       () => {
         fetching = undefined;
         update({ chunk: 'failed' });
+        whenOnline?.(retry);
       },
     );
     return fetching;
+  }
+
+  function retry(): void {
+    if (state.chunk !== 'failed') return;
+    update({ chunk: 'loading' });
+    void fetchScreens();
   }
 
   return {
@@ -110,12 +119,8 @@ export function createStartup({ importScreens, loadFonts, nextFrame, dismissFirs
       if (state.chunk === 'loading') void fetchScreens();
     },
 
-    /** Fetches the chunk again after a failure. */
-    retry(): void {
-      if (state.chunk !== 'failed') return;
-      update({ chunk: 'loading' });
-      void fetchScreens();
-    },
+    /** Fetches the chunk again after a failure: the rider's "Try again", or the network back. */
+    retry,
 
     /** Settles once the chunk is in, without asking for it. */
     whenReady: (): Promise<void> => ready,
@@ -137,6 +142,10 @@ export const startup = createStartup({
   loadFonts: () => loadAsync(FONT_ASSETS),
   nextFrame: (run) => requestAnimationFrame(run),
   dismissFirstSplash: firstSplash.dismiss,
+  whenOnline: (run) =>
+    (
+      globalThis as { addEventListener?: (type: 'online', run: () => void, o: { once: boolean }) => void }
+    ).addEventListener?.('online', run, { once: true }),
 });
 
 /** The start-up state, redrawn on change, and the retry a failure screen offers. */
