@@ -58,7 +58,7 @@ async function prepare(page: Page): Promise<{ pending: () => number; releaseWasm
   return { pending: () => open.size, releaseWasm };
 }
 
-const isEngine = (url: string) => url.endsWith('/dotlottie-player.wasm');
+const isEngine = (url: string) => /\/dotlottie-player\.[0-9a-f]+\.wasm$/.test(url);
 
 async function mutations(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __mutations: number }).__mutations);
@@ -218,6 +218,8 @@ const recolour = (from: string, to: string) => (page: Page) =>
 const ACCENT = 'rgb(119, 66, 128)';
 const control = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
 const link = (text: string) => (page: Page) => page.getByText(text, { exact: true });
+/** A round button's disc, drawn centred in its touch box. */
+const disc = (name: string) => (page: Page) => control(name)(page).locator(':scope > div > div');
 
 /** Small changes of the look, each applied to a drawn screen, that the comparison must catch. */
 const CHANGES: { change: string; scene: string; apply: (page: Page) => Promise<unknown> }[] = [
@@ -239,7 +241,7 @@ const CHANGES: { change: string; scene: string; apply: (page: Page) => Promise<u
   {
     change: 'a round icon button with 4-unit corners',
     scene: 'homeScreen',
-    apply: styleOf(control('Safety'), (u) => ({ borderRadius: `${4 * u}px` })),
+    apply: styleOf(disc('Safety'), (u) => ({ borderRadius: `${4 * u}px` })),
   },
   { change: 'the accent colour 3 steps more red', scene: 'signInScreen', apply: recolour(ACCENT, 'rgb(122, 66, 128)') },
   {
