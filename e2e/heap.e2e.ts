@@ -89,8 +89,10 @@ test.describe('memory over many trips', () => {
     expect(before.gestureRelations, 'the live gestures have relations').toBeGreaterThan(0);
     for (let i = 0; i < 5; i++) await tripLoop(page);
     const after = await heldInHeap(page);
-    // Each loop makes four new routes and new gesture handlers; a leak keeps some of every loop's.
-    expect(after.routeKeys, 'route keys').toBeLessThanOrEqual(before.routeKeys + 2);
+    // Each loop makes four new routes and new gesture handlers; a leak keeps some of every loop's
+    // (about 18 more keys over five loops). The browser history's forward entries, and so their
+    // keys, are bounded by one loop's: a few may change hands between the two readings.
+    expect(after.routeKeys, 'route keys').toBeLessThanOrEqual(before.routeKeys + 6);
     expect(after.gestureRelations, 'gesture relations').toBeLessThanOrEqual(before.gestureRelations + 3);
   });
 });
