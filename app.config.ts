@@ -1,8 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Map keys are settings read from the environment, never committed.
+// Map keys are settings read from the environment, never committed. Only whether a key is set
+// reaches the app's code (`extra`), so the map can tell a missing key from a failed load.
 const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? process.env.GOOGLE_MAPS_API_KEY;
 const iosMapsKey = process.env.GOOGLE_MAPS_IOS_API_KEY ?? process.env.GOOGLE_MAPS_API_KEY;
+
+// The app's splash draws its logo unscaled at 180 × 180; the native splash draws it the same.
+const SPLASH_LOGO_SIZE = 180;
+const ACCENT = '#774280';
 
 const config: ExpoConfig = {
   name: 'Zenta',
@@ -12,17 +17,40 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: 'zenta',
+  backgroundColor: '#FFFFFF',
   ios: {
     bundleIdentifier: 'com.zenta.rider',
     supportsTablet: false,
-    ...(iosMapsKey ? { config: { googleMapsApiKey: iosMapsKey } } : {}),
   },
   android: {
     package: 'com.zenta.rider',
-    ...(androidMapsKey ? { config: { googleMaps: { apiKey: androidMapsKey } } } : {}),
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundImage: './assets/adaptive-icon-background.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+    },
   },
   web: { favicon: './assets/favicon.png', name: 'Zenta', shortName: 'Zenta', lang: 'en-US', output: 'single' },
-  plugins: ['expo-font'],
+  extra: { googleMapsKeySet: { android: Boolean(androidMapsKey), ios: Boolean(iosMapsKey) } },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: ACCENT,
+        image: './assets/images/splash/splash-logo@3x.png',
+        imageWidth: SPLASH_LOGO_SIZE,
+        resizeMode: 'contain',
+      },
+    ],
+    // Puts each key where its platform's map SDK reads it; on iOS a key also adds Google Maps.
+    [
+      'react-native-maps',
+      {
+        ...(androidMapsKey ? { androidGoogleMapsApiKey: androidMapsKey } : {}),
+        ...(iosMapsKey ? { iosGoogleMapsApiKey: iosMapsKey } : {}),
+      },
+    ],
+  ],
 };
 
 export default config;

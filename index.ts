@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { MyApp } from '@/main';
+import { firstSplash } from '@/platform/first_splash';
 
+firstSplash.hold();
 registerRootComponent(MyApp);

@@ -17,3 +17,13 @@ jest.mock('lottie-react-native', () => {
     default: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'lottie' }),
   };
 });
+// The library's own mock, but for the sticky view: the real one, reading the keyboard's
+// position from the mock's hook, which a test can set.
+jest.mock('react-native-keyboard-controller/src/hooks', () => ({
+  useKeyboardAnimation: () => require('react-native-keyboard-controller').useKeyboardAnimation(),
+}));
+jest.mock('react-native-keyboard-controller', () => ({
+  ...require('react-native-keyboard-controller/jest'),
+  KeyboardStickyView: jest.requireActual('react-native-keyboard-controller/src/components/KeyboardStickyView').default,
+}));
+jest.mock('expo-constants', () => require('./src/test/constants').constantsModule());

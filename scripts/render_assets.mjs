@@ -30,6 +30,10 @@ const targets = [
   // App icon and favicon are rendered at their natural size only.
   ['icon', 'assets/icon.png', [1]],
   ['favicon', 'assets/favicon.png', [1]],
+  // Android's adaptive icon: foreground, background and themed layers.
+  ['adaptive-icon', 'assets/adaptive-icon.png', [1]],
+  ['adaptive-icon-background', 'assets/adaptive-icon-background.png', [1]],
+  ['adaptive-icon-monochrome', 'assets/adaptive-icon-monochrome.png', [1]],
 ];
 
 // The web app's install icons, at fixed pixel sizes from the app icon. The mark lies inside

@@ -11,6 +11,7 @@ import { AppUpdate } from '@/platform/app_update';
 import { DevChecks } from '@/platform/dev_checks';
 import { DisplayFrame } from '@/platform/display_frame';
 import { refuseReplays } from '@/platform/history_replay';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { currentRoute, navigationRef } from '@/platform/navigation';
 import { closeTopOverlay } from '@/platform/overlay';
 import { overlayRouter } from '@/platform/overlay_history';
@@ -77,24 +78,26 @@ function AppFrame() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <StatusBar style="dark" />
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={theme}
-            documentTitle={{ formatter: () => 'Zenta' }}
-            onStateChange={onNavigationState}
-            onReady={() => onNavigationState(navigationRef.getRootState())}
-          >
-            <Stack.Navigator
-              initialRouteName={INITIAL_ROUTE}
-              screenOptions={{ headerShown: false }}
-              UNSTABLE_router={overlayRouter}
+          <KeyboardRoot>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={theme}
+              documentTitle={{ formatter: () => 'Zenta' }}
+              onStateChange={onNavigationState}
+              onReady={() => onNavigationState(navigationRef.getRootState())}
             >
-              {screens.map((s) => (
-                <Stack.Screen key={s.name} name={s.name} component={s.component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName={INITIAL_ROUTE}
+                screenOptions={{ headerShown: false }}
+                UNSTABLE_router={overlayRouter}
+              >
+                {screens.map((s) => (
+                  <Stack.Screen key={s.name} name={s.name} component={s.component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </KeyboardRoot>
           <UpdatePrompt />
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CHARACTER_FADE_MS, CodeField } from './code_field';
 
@@ -133,7 +133,11 @@ describe('CodeField', () => {
       autoCorrect: false,
       spellCheck: false,
       returnKeyType: 'done',
-      textContentType: 'oneTimeCode',
+      // Each platform's own name for a code received by text message.
+      ...Platform.select({
+        ios: { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+        android: { autoComplete: 'sms-otp' },
+      }),
     });
     expect(input.props.keyboardType).not.toMatch(/numeric|number|phone/);
   });

@@ -10,6 +10,8 @@ declare global {
 }
 
 export const firstSplash: FirstSplash = {
+  // index.html draws it, and only the app's splash takes it away.
+  hold: () => {},
   shownAt: () => window.__zentaSplash?.shownAt,
   dismiss: () => document.getElementById('static-splash')?.remove(),
 };

@@ -1,31 +1,54 @@
-// Phones: react-native-maps with the Google provider. The web twin is map_view.web.tsx,
+// Phones: react-native-maps, with the Google provider wherever the build can draw it. The web twin is map_view.web.tsx,
 // because react-native-maps crashes at run time in a browser.
 import { Platform, StyleSheet, View } from 'react-native';
-import Constants from 'expo-constants';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import { MapNotice } from './map_notice';
-import { type MapViewProps, STANDARD_MAP } from './map_view_types';
+import { type MapProblem, type MapViewProps, STANDARD_MAP } from './map_view_types';
 
 const M = STANDARD_MAP;
 
-// The native SDK reads its key from the app package (app.config.ts); without one it draws nothing.
-const config = Constants.expoConfig;
-const hasKey = Boolean(
-  Platform.select({
-    android: config?.android?.config?.googleMaps?.apiKey,
-    ios: config?.ios?.config?.googleMapsApiKey,
-    default: undefined,
-  }),
-);
+type MapSetting = {
+  os: 'ios' | 'android';
+  /** Running inside the Expo Go app rather than a build of our own. */
+  expoGo: boolean;
+  /** This build was made with a Google Maps key for the platform. */
+  keySet: boolean;
+};
+
+/** The map this device can draw: Google's, the platform's own, or none and why. */
+export type MapDraw = { provider: 'google' | 'platform' } | { problem: MapProblem };
+
+/**
+ * Expo Go for Android carries its own Maps SDK key, so no key of ours is needed there. Expo Go
+ * for iOS has no Google Maps SDK and draws Apple's map, the only one it can. A build of our
+ * own draws Google's map only with a key of its own, and shows the notice without one.
+ */
+export function howToDraw({ os, expoGo, keySet }: MapSetting): MapDraw {
+  if (expoGo) return { provider: os === 'android' ? 'google' : 'platform' };
+  return keySet ? { provider: 'google' } : { problem: 'no-key' };
+}
+
+/** Read when drawn, from the build's settings. */
+function howThisBuildDraws(): MapDraw {
+  if (Platform.OS !== 'ios' && Platform.OS !== 'android') return { problem: 'no-key' };
+  const keySet = (Constants.expoConfig?.extra?.googleMapsKeySet ?? {}) as Partial<Record<string, boolean>>;
+  return howToDraw({
+    os: Platform.OS,
+    expoGo: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
+    keySet: keySet[Platform.OS] === true,
+  });
+}
 
 /** The standard map view, filling its parent. */
 export function StandardMapView({ testID }: MapViewProps) {
-  if (!hasKey) return <MapNotice problem="no-key" testID={testID} />;
+  const draw = howThisBuildDraws();
+  if ('problem' in draw) return <MapNotice problem={draw.problem} testID={testID} />;
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <MapView
         style={StyleSheet.absoluteFill}
-        provider={PROVIDER_GOOGLE}
+        provider={draw.provider === 'google' ? PROVIDER_GOOGLE : undefined}
         initialCamera={{
           center: M.center,
           zoom: M.zoom,

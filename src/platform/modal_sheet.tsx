@@ -1,14 +1,16 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, type ScrollViewProps, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, type ScrollViewProps, View } from 'react-native';
 import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   BottomSheetScrollView,
+  BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Palette } from '@/utils/custom_style';
 import { useOverlay } from './overlay';
+import { FieldInputContext, type InputComponent } from './text';
 
 type Props = {
   /** Shown while true; each opening builds the content anew. */
@@ -63,15 +65,17 @@ function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
         accessibilityRole="none"
       >
         <InsideSheet.Provider value>
-          {fullHeight ? (
-            <View role="dialog" aria-label={label} style={styles.full}>
-              {children}
-            </View>
-          ) : (
-            <BottomSheetView role="dialog" aria-label={label}>
-              {children}
-            </BottomSheetView>
-          )}
+          <FieldInputContext.Provider value={SHEET_INPUT}>
+            {fullHeight ? (
+              <View role="dialog" aria-label={label} style={styles.full}>
+                {children}
+              </View>
+            ) : (
+              <BottomSheetView role="dialog" aria-label={label}>
+                {children}
+              </BottomSheetView>
+            )}
+          </FieldInputContext.Provider>
         </InsideSheet.Provider>
       </BottomSheet>
     </SheetControl.Provider>
@@ -81,6 +85,14 @@ function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
 const InsideSheet = createContext(false);
 // What the scrim needs of its sheet: a tap closes it as back does.
 const SheetControl = createContext({ dismiss: () => {} });
+
+// On a phone the sheet rises above the keyboard only for its own field kind; a browser keeps
+// the focused field in view itself.
+// Its ref is gesture-handler's TextInput, the same native field under another type.
+const SHEET_INPUT = Platform.select({
+  web: undefined,
+  default: BottomSheetTextInput as unknown as InputComponent,
+});
 
 /** A vertical scroll view that cooperates with the sheet's drag when shown inside one. */
 export function SheetAwareScrollView(props: ScrollViewProps & { children: ReactNode }) {

@@ -1,4 +1,12 @@
-import { Children, createContext, forwardRef, type ReactNode, useContext } from 'react';
+import {
+  Children,
+  type ComponentType,
+  createContext,
+  forwardRef,
+  type ReactNode,
+  type RefAttributes,
+  useContext,
+} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -86,7 +94,16 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ style, childre
   );
 });
 
+export type InputComponent = ComponentType<TextInputProps & RefAttributes<RNTextInput>>;
+
+/**
+ * The field component for the text fields below it; a bottom sheet on a phone gives its own,
+ * which tells the sheet to follow the keyboard.
+ */
+export const FieldInputContext = createContext<InputComponent | undefined>(undefined);
+
 /** Every text field of the app, with the same fixed text scale and font. */
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ style, ...props }, ref) {
-  return <RNTextInput ref={ref} {...props} allowFontScaling={false} style={robotoStyle(style)} />;
+  const Input = useContext(FieldInputContext) ?? RNTextInput;
+  return <Input ref={ref} {...props} allowFontScaling={false} style={robotoStyle(style)} />;
 });

@@ -38,7 +38,12 @@ export function routeHost(entry: RouteEntry): ComponentType {
     useEffect(() => {
       if (!drawn) return undefined;
       // Effects run once the first frame is committed; the next animation frame follows it.
-      const frame = requestAnimationFrame(() => registry.ready(key));
+      const frame = requestAnimationFrame(() => {
+        registry.ready(key);
+        // The splash marks its own paint once its logo is in; a route opened first by a link
+        // has no such picture, and its first frame is what the rider sees first.
+        if (isLater(entry.screen)) startup.markFirstPaint();
+      });
       return () => cancelAnimationFrame(frame);
     }, [key, drawn]);
 

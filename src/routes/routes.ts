@@ -4,6 +4,7 @@ import type { Binding } from '@/binding/binding';
 import { SearchingRideBinding } from '@/binding/searching_ride_binding';
 import { SplashBinding } from '@/binding/splash_binding';
 import { SplashScreen } from '@/views/splash/splash_screen';
+import { LINK_PREFIXES } from './link_prefixes';
 import { ROUTE_LIST } from './route_list';
 import { later, type LaterScreen } from './startup';
 
@@ -59,14 +60,17 @@ export const INITIAL_ROUTE: RouteName = '/splashScreen';
 /** The one ordered route table, in the route list's order; built once, never changed. */
 export const Routes = { list: Object.freeze(list) as readonly (RouteEntry & { name: RouteName })[] };
 
-/** The web path of a route is its name; "/" starts the app at the initial route. */
 /** Routes that only their opener's timer brings in, by replacing it: the driver follows a search. */
 export const TIMED_REPLACEMENTS: Partial<Record<RouteName, RouteName>> = {
   '/availableDriverScreen': '/searchRideScreen',
 };
 
+/**
+ * The web path of a route is its name, and so is a phone link's path; "/" or an unknown path
+ * starts the app at the initial route.
+ */
 export const linking: LinkingOptions<Record<RouteName, undefined>> = {
-  prefixes: [],
+  prefixes: LINK_PREFIXES,
   config: {
     screens: Object.fromEntries(list.map((e) => [e.name, { path: e.name.slice(1), exact: true }])) as Record<
       RouteName,

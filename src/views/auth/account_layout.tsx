@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { GradientBackground } from '@/controls/gradient_background';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { FieldIcon } from '@/controls/input/field_icon';
 import { keyActivation } from '@/platform/key_press';
+import { KeyboardScroll } from '@/platform/keyboard';
 import { scaledStyles, w } from '@/platform/scale';
+import { ScreenStatusBar } from '@/platform/status_bar';
 import { Text } from '@/platform/text';
 import type { TextController } from '@/platform/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
@@ -24,15 +26,17 @@ type LogoCardProps = {
 };
 
 /**
- * The account screens' frame: the gradient over the whole display, and on it one scrolling
- * list of the logo and a white card that holds the screen's controls, centred.
+ * The account screens' frame: the gradient over the whole display (light status bar icons on
+ * it), and on it one scrolling list of the logo and a white card that holds the screen's
+ * controls, centred; the list keeps a focused field above the keyboard.
  */
 export function LogoCardLayout({ logoHeight, cardHeight, insetLeft, insetRight, children, testID }: LogoCardProps) {
   const styles = useStyles();
   return (
     <View style={styles.screen} testID={testID}>
+      <ScreenStatusBar style="light" />
       <GradientBackground />
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {/* The logo is square. */}
         <Image
           source={Images.splashLogo}
@@ -42,7 +46,7 @@ export function LogoCardLayout({ logoHeight, cardHeight, insetLeft, insetRight, 
         <View style={[styles.card, { height: cardHeight, paddingLeft: insetLeft, paddingRight: insetRight }]}>
           {children}
         </View>
-      </ScrollView>
+      </KeyboardScroll>
     </View>
   );
 }

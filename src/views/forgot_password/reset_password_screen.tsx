@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
@@ -6,6 +6,7 @@ import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { FieldIcon } from '@/controls/input/field_icon';
 import { addVerticalSpace } from '@/controls/size';
+import { KeyboardScroll } from '@/platform/keyboard';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useTextController } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';
@@ -22,7 +23,7 @@ export function ResetPasswordScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="reset-password">
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardScroll keyboardShouldPersistTaps="handled">
         {/* The title's drop is width-scaled, unlike the other header rows. */}
         <CustomAppBar titleOffset={w(76)} titleDrop={w(36)} title="Reset Password" />
         <View style={styles.body}>
@@ -36,7 +37,7 @@ export function ResetPasswordScreen() {
             </View>
           </View>
         </View>
-      </ScrollView>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }

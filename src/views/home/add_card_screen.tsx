@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
@@ -7,6 +7,7 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { TextInputField } from '@/controls/input/input_text_field';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { FontAwesome } from '@/platform/icons';
+import { KeyboardScroll } from '@/platform/keyboard';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { useTextController } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';
@@ -23,7 +24,7 @@ export function AddCardScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView>
+      <KeyboardScroll>
         <CustomAppBar title="Add Card" titleOffset={w(103)} titleDrop={h(36)} />
         {addVerticalSpace(h(29.4))}
         <View style={styles.form}>
@@ -66,7 +67,7 @@ export function AddCardScreen() {
             <DefaultButton label="Save" onPress={onPressSave} />
           </View>
         </View>
-      </ScrollView>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,8 @@
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { back } from '@/platform/navigation';
+import { MIN_TOUCH } from '@/platform/touch_area';
 import { advance, openRoutes, stackNames } from '@/test/app';
 
 afterEach(() => {
@@ -31,6 +34,22 @@ describe('AvailableDrivercreen', () => {
     expect(stackNames()).toEqual(DRIVER);
     expect(screen.getByText(HEADER)).toBeTruthy();
   });
+
+  it.each(['Message driver', 'Call driver'])(
+    '"%s" takes touches over the smallest touch area, drawn as before at 25 × 25',
+    async (name) => {
+      await onDriver();
+      const button = screen.getByRole('button', { name });
+      const slop = button.props.hitSlop;
+      // 48 dp on Android, 44 pt on iOS.
+      expect(MIN_TOUCH).toBe(Platform.select({ android: 48, ios: 44 }));
+      expect(slop.left + 25 + slop.right).toBeGreaterThanOrEqual(MIN_TOUCH);
+      expect(slop.top + 25 + slop.bottom).toBeGreaterThanOrEqual(MIN_TOUCH);
+      expect(slop.left).toBe(slop.right);
+      const drawing = button.children[0] as ReactTestInstance;
+      expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ width: 25, height: 25, borderRadius: 999 });
+    },
+  );
 
   it('the phone handset answers no tap', async () => {
     await onDriver();

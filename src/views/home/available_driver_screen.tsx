@@ -7,6 +7,7 @@ import { MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, sp, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
+import { touchArea } from '@/platform/touch_area';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { DriverRow } from './driver_row';
@@ -126,6 +127,10 @@ function DriverLocation() {
 function DriverOtherInfo() {
   const styles = useStyles();
   const onPressMessage = () => open('/chattingScreen');
+  // Drawn side by side at 25 × 25; each takes the platform's smallest touch area, growing away
+  // from the other so the two never overlap.
+  const messageArea = touchArea(w(25), h(25), 'left');
+  const callArea = touchArea(w(25), h(25), 'right');
   return (
     <View style={[styles.vehicleRow, mainSpaceBet]}>
       <View>
@@ -133,12 +138,17 @@ function DriverOtherInfo() {
         <Text style={CustomStyle.sendRequestBottomSubtitleTextStyle}>XRB-LO569I89L</Text>
       </View>
       <View style={styles.contacts}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Message driver" onPress={onPressMessage}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Message driver"
+          onPress={onPressMessage}
+          {...messageArea}
+        >
           <Circle width={w(25)} height={h(25)} style={styles.contact}>
             <MaterialIcons name="email" size={12} color={Palette.white} />
           </Circle>
         </Pressable>
-        <InertButton label="Call driver">
+        <InertButton label="Call driver" area={callArea}>
           <Circle width={w(25)} height={h(25)} style={styles.contact}>
             <MaterialIcons name="call" size={12} color={Palette.white} />
           </Circle>

@@ -17,7 +17,7 @@ export function ChattingScreen() {
   const message = useTextController();
 
   return (
-    <MapCardFrame height={384} bottom={49} testID="chat-card">
+    <MapCardFrame height={384} bottom={49} ridesKeyboard testID="chat-card">
       <View style={styles.inset}>
         <DriverInfo />
       </View>

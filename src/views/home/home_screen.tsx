@@ -8,6 +8,7 @@ import { MapDiscs } from '@/controls/map_discs';
 import { Dialog } from '@/platform/dialog';
 import { DrawerSwipe } from '@/platform/drawer_swipe';
 import { MaterialIcons } from '@/platform/icons';
+import { KeyboardRider } from '@/platform/keyboard';
 import { StandardMapView } from '@/platform/map_view';
 import { ModalSheet } from '@/platform/modal_sheet';
 import { useOverlay } from '@/platform/overlay';
@@ -83,11 +84,14 @@ const CLOSED_DRAWER = Platform.select({
   default: {},
 });
 
-/** The white panel at the bottom: a tap on it opens the booking sheet, a tap into its field only types. */
+/**
+ * The white panel at the bottom: a tap on it opens the booking sheet, a tap into its field only
+ * types. It rides on the keyboard so its field stays in view.
+ */
 function BottomPanel({ destination, onOpen }: { destination: TextController; onOpen: () => void }) {
   const styles = useStyles();
   return (
-    <View style={styles.panel}>
+    <KeyboardRider style={styles.panel} testID="bottom-panel">
       <Pressable style={StyleSheet.absoluteFill} onPress={onOpen} accessible={false} testID="home-panel" />
       <View style={styles.panelContent}>
         <GrabHandle onPress={onOpen} label="Open booking" />
@@ -100,7 +104,7 @@ function BottomPanel({ destination, onOpen }: { destination: TextController; onO
           />
         </View>
       </View>
-    </View>
+    </KeyboardRider>
   );
 }
 

@@ -1,16 +1,21 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { TouchArea } from '@/platform/touch_area';
 
 /** A round button that is drawn but answers no tap; screen readers hear it as unavailable. */
 export function InertButton({
   label,
   style,
+  area,
   children,
 }: {
   label: string;
   style?: StyleProp<ViewStyle>;
+  /** A touch area larger than the drawing, which is then drawn inside it. */
+  area?: TouchArea;
   children: ReactNode;
 }) {
+  const drawing = area ? <View style={style}>{children}</View> : children;
   return (
     <View
       accessible
@@ -18,9 +23,10 @@ export function InertButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: true }}
       aria-disabled
-      style={style}
+      hitSlop={area?.hitSlop}
+      style={area ? area.style : style}
     >
-      {children}
+      {drawing}
     </View>
   );
 }

@@ -4,16 +4,10 @@ import { open } from '@/platform/navigation';
 import { advance, renderApp } from '@/test/app';
 import { layOut } from '@/test/layout';
 
-// A build with a Google Maps key: the map screens draw the map itself.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const Constants = actual.default ?? actual;
-  const expoConfig = {
-    ...Constants.expoConfig,
-    ios: { config: { googleMapsApiKey: 'test-key' } },
-    android: { config: { googleMaps: { apiKey: 'test-key' } } },
-  };
-  return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
+// A build with a Google Maps key for both platforms: the map screens draw the map itself.
+beforeEach(() => {
+  const Constants = require('expo-constants').default;
+  Constants.expoConfig = { ...Constants.expoConfig, extra: { googleMapsKeySet: { ios: true, android: true } } };
 });
 
 afterEach(() => {

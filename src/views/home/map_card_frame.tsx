@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardRider } from '@/platform/keyboard';
 import { StandardMapView } from '@/platform/map_view';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Palette } from '@/utils/custom_style';
@@ -11,6 +12,8 @@ type Props = {
   height: number;
   /** Distance of the card above the bottom edge, in design units (height-scaled here). */
   bottom: number;
+  /** The card rises with the keyboard, its bottom edge on the keyboard's top. */
+  ridesKeyboard?: boolean;
   /** Drawn over the map, below the card (a top bar). */
   top?: ReactNode;
   /** Drawn over the card (the map discs). */
@@ -23,16 +26,21 @@ type Props = {
  * The trip screens' layout: the standard map filling the safe area and a white card over it,
  * width-scaled 363, 26 from the left and 25 from the right.
  */
-export function MapCardFrame({ height, bottom, top, above, children, testID }: Props) {
+export function MapCardFrame({ height, bottom, ridesKeyboard = false, top, above, children, testID }: Props) {
   const styles = useStyles();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.layers}>
         <StandardMapView testID="map" />
         {top}
-        <View style={[styles.card, { height: h(height), bottom: h(bottom) }]} testID={testID}>
+        <KeyboardRider
+          enabled={ridesKeyboard}
+          openedOffset={h(bottom)}
+          style={[styles.card, { height: h(height), bottom: h(bottom) }]}
+          testID={testID}
+        >
           {children}
-        </View>
+        </KeyboardRider>
         {above}
       </View>
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
@@ -6,6 +6,7 @@ import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { addVerticalSpace } from '@/controls/size';
 import { MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
+import { KeyboardScroll } from '@/platform/keyboard';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
@@ -23,7 +24,7 @@ export function PaymentMethodScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardScroll contentContainerStyle={styles.content}>
         <CustomAppBar title="Choose Payment Method" titleOffset={w(32)} titleDrop={h(36)} />
         {addVerticalSpace(h(38))}
         <BillCard />
@@ -47,7 +48,7 @@ export function PaymentMethodScreen() {
         <View style={styles.button}>
           <DefaultButton label="Continue" onPress={onPressContinue} />
         </View>
-      </ScrollView>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { Circle } from '@/controls/circle';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { TextInputField } from '@/controls/input/input_text_field';
 import { addVerticalSpace } from '@/controls/size';
+import { KeyboardScroll } from '@/platform/keyboard';
 import { RatingBar } from '@/platform/rating_bar';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
@@ -21,7 +22,7 @@ export function RateDriverScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardScroll contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <CustomAppBar title="Rate Driver" titleOffset={w(96)} titleDrop={h(36)} />
         </View>
@@ -34,7 +35,7 @@ export function RateDriverScreen() {
         {addVerticalSpace(h(25))}
         <RateDriver comment={comment} />
         {addVerticalSpace(h(14))}
-      </ScrollView>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
@@ -8,6 +8,7 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { FieldIcon } from '@/controls/input/field_icon';
 import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addVerticalSpace } from '@/controls/size';
+import { KeyboardScroll } from '@/platform/keyboard';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useTextController } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';
@@ -24,7 +25,7 @@ export function ProfileScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardScroll contentContainerStyle={styles.content}>
         <View style={styles.stretch}>
           <CustomAppBar title="Profile" titleOffset={w(116)} titleDrop={h(36)} />
         </View>
@@ -36,7 +37,7 @@ export function ProfileScreen() {
         </View>
         {addVerticalSpace(h(34.5))}
         <ProfileMenu controllers={[email, phone, home, office, favourite]} />
-      </ScrollView>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }

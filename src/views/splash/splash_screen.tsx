@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { GradientBackground } from '@/controls/gradient_background';
+import { ScreenStatusBar } from '@/platform/status_bar';
 import { startup } from '@/routes/startup';
 import { Images } from '@/utils/images';
 
@@ -7,6 +8,7 @@ import { Images } from '@/utils/images';
 export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash">
+      <ScreenStatusBar style="light" />
       <GradientBackground>
         <View style={styles.centre}>
           <Image

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
+import { KeyboardScroll } from '@/platform/keyboard';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
@@ -20,7 +21,7 @@ export function SigninWithPhoneScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="sign-in-with-phone">
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardScroll keyboardShouldPersistTaps="handled">
         <CustomAppBar titleOffset={0} titleDrop={0} title="" />
         {addVerticalSpace(h(99))}
         <Text style={[CustomStyle.defaultFontMediumBlackStyle, styles.inset]} accessibilityRole="header">
@@ -36,7 +37,7 @@ export function SigninWithPhoneScreen() {
         </View>
         {addVerticalSpace(h(40))}
         <AcceptTerms />
-      </ScrollView>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }
