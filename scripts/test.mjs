@@ -1,7 +1,10 @@
-// Every test, in order: lint, type check, Jest, the web export, a quick benchmark run, the browser
-// journeys (with the accessibility audit and a 300-step random walk).
+// Every test, in order: lint, type check, Jest, the Android and iOS bundles, the web export, a
+// quick benchmark run, the browser journeys (with the accessibility audit and a 300-step random
+// walk).
 // Ends with one summary line; exits non-zero on any failure.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { run, withE2ePort } from './run.mjs';
 
 const OUT = 'e2e/.out';
@@ -28,10 +31,10 @@ function countJson(file, read) {
 }
 
 // A step that counts as one test of its own.
-async function checkStep(name, cmd, args) {
+async function checkStep(name, cmd, args, options) {
   await step(name, async () => {
     try {
-      await run(cmd, args);
+      await run(cmd, args, options);
       passed += 1;
     } catch (e) {
       failed += 1;
@@ -47,6 +50,17 @@ const jestFile = `${OUT}/jest.json`;
 rmSync(jestFile, { force: true });
 await step('jest', () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]));
 countJson(jestFile, (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests + j.numRuntimeErrorTestSuites }));
+
+// The phones' JavaScript bundles, as a build makes them (Hermes bytecode included): a module
+// that resolves only on the web, or a file Hermes cannot compile, fails here.
+const nativeOut = join(tmpdir(), 'zenta-native-export');
+await checkStep(
+  'Android and iOS bundles',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeOut],
+  { env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+);
+rmSync(nativeOut, { recursive: true, force: true });
 
 let exported = false;
 await step('web export', async () => {
