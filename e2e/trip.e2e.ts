@@ -103,8 +103,16 @@ test.describe('the trip', () => {
     await page.waitForTimeout(300);
     expect(currentRoute(page)).toBe('/availableDriverScreen');
 
+    // The two contact buttons, drawn side by side, take touches over 44 × 44 each without
+    // overlapping: a tap beside the envelope's circle still opens the chat.
+    const [message, call] = await Promise.all(
+      ['Message driver', 'Call driver'].map(async (name) => (await button(page, name).boundingBox())!),
+    );
+    for (const area of [message, call]) expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(44);
+    expect(message.x + message.width).toBeLessThanOrEqual(call.x + 0.5);
+    await page.mouse.click(message.x + 2, message.y + message.height / 2);
+
     // Chat: what is typed stays, is not sent, and a new visit starts empty
-    await button(page, 'Message driver').click();
     await expectRoute(page, '/chattingScreen');
     await expectCard(page, page.getByTestId('chat-card'), 384, 49);
     const field = page.getByRole('textbox', { name: 'Type a message' });

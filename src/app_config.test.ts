@@ -69,6 +69,12 @@ describe('the app configuration', () => {
     }
     expect(config.scheme).toBe('zenta');
   });
+
+  it('keeps the light look on Android too, where the native theme follows the system without expo-system-ui', () => {
+    expect(configWith({}).userInterfaceStyle).toBe('light');
+    const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    expect(pkg.dependencies['expo-system-ui']).toBeDefined();
+  });
 });
 
 describe('the package', () => {

@@ -35,21 +35,23 @@ describe('AvailableDrivercreen', () => {
     expect(screen.getByText(HEADER)).toBeTruthy();
   });
 
-  it.each(['Message driver', 'Call driver'])(
-    '"%s" takes touches over the smallest touch area, drawn as before at 25 × 25',
-    async (name) => {
-      await onDriver();
+  it('"Message driver" and "Call driver" take touches over the smallest touch area each, drawn as before at 25 × 25', async () => {
+    await onDriver();
+    // 48 dp on Android, 44 pt on iOS.
+    expect(MIN_TOUCH).toBe(Platform.select({ android: 48, ios: 44 }));
+    const [message, call] = ['Message driver', 'Call driver'].map((name) => {
       const button = screen.getByRole('button', { name });
-      const slop = button.props.hitSlop;
-      // 48 dp on Android, 44 pt on iOS.
-      expect(MIN_TOUCH).toBe(Platform.select({ android: 48, ios: 44 }));
-      expect(slop.left + 25 + slop.right).toBeGreaterThanOrEqual(MIN_TOUCH);
-      expect(slop.top + 25 + slop.bottom).toBeGreaterThanOrEqual(MIN_TOUCH);
-      expect(slop.left).toBe(slop.right);
       const drawing = button.children[0] as ReactTestInstance;
       expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ width: 25, height: 25, borderRadius: 999 });
-    },
-  );
+      const { left, right, top, bottom } = button.props.hitSlop;
+      expect(left + 25 + right).toBeGreaterThanOrEqual(MIN_TOUCH);
+      expect(top + 25 + bottom).toBeGreaterThanOrEqual(MIN_TOUCH);
+      return { left, right };
+    });
+    // Drawn side by side: the message area grows to the left, the call area to the right.
+    expect(message.right).toBe(0);
+    expect(call.left).toBe(0);
+  });
 
   it('the phone handset answers no tap', async () => {
     await onDriver();
