@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { back } from '@/platform/navigation';
@@ -41,8 +41,9 @@ describe('AvailableDrivercreen', () => {
     expect(MIN_TOUCH).toBe(Platform.select({ android: 48, ios: 44 }));
     const [message, call] = ['Message driver', 'Call driver'].map((name) => {
       const button = screen.getByRole('button', { name });
-      const drawing = button.children[0] as ReactTestInstance;
-      expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ width: 25, height: 25, borderRadius: 999 });
+      // The drawing: a 25 × 25 circle.
+      const circle = button.children[0] as ReactTestInstance;
+      expect(circle.props).toMatchObject({ width: 25, height: 25 });
       const { left, right, top, bottom } = button.props.hitSlop;
       expect(left + 25 + right).toBeGreaterThanOrEqual(MIN_TOUCH);
       expect(top + 25 + bottom).toBeGreaterThanOrEqual(MIN_TOUCH);

@@ -15,7 +15,7 @@ export function InertButton({
   area?: TouchArea;
   children: ReactNode;
 }) {
-  const drawing = area ? <View style={style}>{children}</View> : children;
+  const drawing = area && style ? <View style={style}>{children}</View> : children;
   return (
     <View
       accessible
