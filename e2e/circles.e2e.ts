@@ -7,7 +7,9 @@ const ACCENT = 'rgb(119, 66, 128)';
 const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(158, 158, 158)';
 
-type Disc = { x: number; y: number; width: number; height: number; radius: number };
+type Box = { x: number; y: number; width: number; height: number };
+/** The drawn disc, and `box`: the box it is centred in (its parent's). */
+type Disc = Box & { radius: number; box: Box };
 
 /** The first element in or under `root` filled with `color`: the drawn disc, not its touch box. */
 function discIn(root: Locator, color: string): Promise<Disc> {
@@ -15,8 +17,10 @@ function discIn(root: Locator, color: string): Promise<Disc> {
     const found = [el, ...el.querySelectorAll('*')].find((e) => getComputedStyle(e).backgroundColor === fill);
     if (!found) throw new Error(`nothing filled with ${fill}`);
     const r = found.getBoundingClientRect();
+    const p = (found.parentElement ?? found).getBoundingClientRect();
     const radius = parseFloat(getComputedStyle(found).borderTopLeftRadius);
-    return { x: r.x, y: r.y, width: r.width, height: r.height, radius };
+    const box = { x: p.x, y: p.y, width: p.width, height: p.height };
+    return { x: r.x, y: r.y, width: r.width, height: r.height, radius, box };
   }, color);
 }
 
@@ -58,9 +62,9 @@ test.describe('circles are round at any display size', () => {
     test(`the "${name}" button on ${path}`, async ({ page }) => {
       await openAt(page, path);
       const { w, h } = scale(page);
-      const button = page.getByRole('button', { name, exact: true });
-      const box = (await button.boundingBox())!;
-      expectCircle(await discIn(button, color), centreOf(box), Math.min(w(side), h(side)));
+      // Centred in the box it is drawn in; the button's touch area may reach further one way.
+      const disc = await discIn(page.getByRole('button', { name, exact: true }), color);
+      expectCircle(disc, centreOf(disc.box), Math.min(w(side), h(side)));
     });
 
   test('the photos and the brand badges', async ({ page }) => {
