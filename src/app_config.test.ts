@@ -88,16 +88,19 @@ describe('the package', () => {
     const names = new Set<string>();
     for (const file of files) {
       const source = readFileSync(join(root, file), 'utf8');
-      for (const [, kind, spec] of source.matchAll(
+      // A package's name is the first part of the module path, or the first two of a scoped one.
+      const packageOf = (modulePath: string) =>
+        modulePath
+          .split('/')
+          .slice(0, modulePath.startsWith('@') ? 2 : 1)
+          .join('/');
+      for (const [, kind, modulePath] of source.matchAll(
         /(?:^|\n)\s*import\s+(type\s+)?[^'";]*?from\s+'([^'.@/][^']*|@[^'/]+\/[^']+)'/g,
       )) {
-        if (kind) continue;
-        const parts = spec.split('/');
-        names.add(spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]);
+        if (!kind) names.add(packageOf(modulePath));
       }
-      for (const [, spec] of source.matchAll(/require\('([^'.@/][^']*|@[^'/]+\/[^']+)'\)/g)) {
-        const parts = spec.split('/');
-        names.add(spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]);
+      for (const [, modulePath] of source.matchAll(/require\('([^'.@/][^']*|@[^'/]+\/[^']+)'\)/g)) {
+        names.add(packageOf(modulePath));
       }
     }
     return names;
