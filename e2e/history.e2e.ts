@@ -163,4 +163,19 @@ test.describe('browser history', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('after a reload above the driver, back returns to the driver instead of leaving the app', async ({ page }) => {
+    const errors = trackErrors(page);
+    await openAt(page, '/searchRideScreen');
+    await expectRoute(page, '/availableDriverScreen');
+    await button(page, 'Cancel Ride').click();
+    await expectRoute(page, '/cancelTripScreen');
+    await page.reload();
+    await expectAddressInView(page);
+    await page.goBack();
+    await settle(page);
+    expect(currentRoute(page)).toBe('/availableDriverScreen');
+    await expectAddressInView(page);
+    expect(errors).toEqual([]);
+  });
 });
