@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { currentRoute, ROUTE_LIST, ROUTE_PATHS, routeMarker, type RoutePath, trackErrors } from './helpers';
+import {
+  currentRoute,
+  expectAddressInView,
+  ROUTE_LIST,
+  ROUTE_PATHS,
+  routeMarker,
+  type RoutePath,
+  trackErrors,
+} from './helpers';
 
 // A seeded random walk over the app: `npm run monkey -- --steps N --seed S` replays one.
 // The walk is cut into legs; each opens a fresh page at a route the walk has not been on yet
@@ -19,6 +27,8 @@ const SIZES = [
 const TEXTS = ['', 'x'.repeat(10_000), '🚕🙂👍🏽', 'مرحبا بالعالم שלום', '<img src=x onerror=alert(1)>'];
 const ROUTES = new Set<string>(ROUTE_PATHS);
 const TIMER_WAIT_MS = 2500;
+// Riders tap again before a screen has settled: repeated taps come at these gaps.
+const REPEAT_GAPS_MS = [40, 80, 150, 300, 500];
 
 type Edge = { from: RoutePath; to: RoutePath; taps: readonly string[] | null };
 /** The ways between routes that a rider can take: controls and timers. */
@@ -150,7 +160,12 @@ test('a seeded random walk finds no fault and reaches every route', async ({ con
         tap: targets.length ? 50 : 0,
         guided: guided.length ? 40 : 0,
         wait: timer ? 120 : 1,
+        repeat: targets.length ? 14 : 0,
         back: 8,
+        forward: 4,
+        reload: 3,
+        escape: 4,
+        keys: 6,
         swipe: 8,
         drag: 4,
         type: fields.length ? 14 : 0,
@@ -161,6 +176,16 @@ test('a seeded random walk finds no fault and reaches every route', async ({ con
         const t = pick(action === 'tap' ? targets : guided);
         did = `tap ${t.name}`;
         await p.mouse.click(t.x, t.y);
+      } else if (action === 'repeat') {
+        // A double or triple tap at one place, as an impatient finger or a mouse double-click.
+        const t = pick(rand() < 0.5 ? targets : guided.length ? guided : targets);
+        const times = rand() < 0.7 ? 2 : 3;
+        const gap = pick(REPEAT_GAPS_MS);
+        did = `tap ${t.name} ${times} times, ${gap} ms apart`;
+        for (let i = 0; i < times; i++) {
+          if (i) await p.waitForTimeout(gap);
+          await p.mouse.click(t.x, t.y);
+        }
       } else if (action === 'wait') {
         did = timer ? 'wait for the timer' : 'pause';
         await p
@@ -173,6 +198,24 @@ test('a seeded random walk finds no fault and reaches every route', async ({ con
           log.push(`${step}: ${did} (left the app)`);
           break;
         }
+      } else if (action === 'forward') {
+        did = 'browser forward';
+        await p.goForward({ timeout: 2000 }).catch(() => undefined);
+      } else if (action === 'reload') {
+        did = 'reload';
+        await p.reload();
+        await expectAddressInView(p, `after a reload on ${here}: ${where}`);
+      } else if (action === 'escape') {
+        did = 'Escape';
+        await p.keyboard.press('Escape');
+      } else if (action === 'keys') {
+        // Keyboard alone: move the focus on, then maybe use what has it.
+        const tabs = 1 + Math.floor(rand() * 5);
+        const shift = rand() < 0.25;
+        const use = pick(['', 'Enter', 'Space'] as const);
+        did = `${shift ? 'Shift+Tab' : 'Tab'} ×${tabs}${use ? ` then ${use}` : ''}`;
+        for (let i = 0; i < tabs; i++) await p.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
+        if (use) await p.keyboard.press(use);
       } else if (action === 'swipe') {
         const left = rand() < 0.5;
         did = left ? 'swipe left' : 'swipe right';
@@ -210,7 +253,9 @@ test('a seeded random walk finds no fault and reaches every route', async ({ con
       await p.waitForTimeout(60);
 
       const route = currentRoute(p);
-      const context = `${where}\nlast actions:\n  ${log.slice(-8).join('\n  ')}`;
+      // The leg so far: a fresh page, so these steps alone replay the fault.
+      const legStart = log.findLastIndex((l) => l.startsWith('leg '));
+      const context = `${where}\nthis leg:\n  ${log.slice(legStart).join('\n  ')}`;
       expect(errors, context).toEqual([]);
       expect(alerts, `markup ran as code: ${context}`).toBe(0);
       await expect
@@ -225,6 +270,7 @@ test('a seeded random walk finds no fault and reaches every route', async ({ con
         );
       });
       expect(blank, `blank screen: ${context}`).toBe(false);
+      await expectAddressInView(p, `the address does not name the screen in view: ${context}`);
       if (route === DRIVER) {
         expect(DRIVER_FROM.has(previous), `the driver screen followed ${previous}: ${context}`).toBe(true);
       }
