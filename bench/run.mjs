@@ -119,6 +119,7 @@ const m = {
   swipeFrames: new Measure(),
   heap: new Measure(),
   visits: new Measure(),
+  density: new Measure(),
   android: new Measure(),
 };
 const pageErrors = [];
@@ -128,9 +129,10 @@ const loads = [];
 // ---- Browser helpers -----------------------------------------------------------------------
 
 /** A fresh browser profile: a first visit. Only the repeat visit lets the service worker in. */
-async function openPage(browser, probe, profile, { worker = false } = {}) {
+async function openPage(browser, probe, profile, { worker = false, scale = 1 } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
+    deviceScaleFactor: scale,
     hasTouch: true,
     locale: 'en-US',
     serviceWorkers: worker ? 'allow' : 'block',
@@ -401,6 +403,30 @@ async function floorLoad(browser, base, profile) {
   }
 }
 
+// ---- Pictures at the display's density ----------------------------------------------------
+
+const DENSITY = 3;
+
+/** The onboarding page on a density-3 display: what had arrived by its first frame, pictures apart. */
+async function densityLoad(browser, base) {
+  const session = await openPage(browser, APP_PROBE, 'none', { scale: DENSITY });
+  const { page } = session;
+  try {
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    const onboard = await waitFor(page, 2, 60_000);
+    if (!onboard) throw new Error('the onboarding screen never followed the splash');
+    const arrived = await arrivedBy(page, onboard.paintedAt);
+    const pictures = await page.evaluate(() => window.__bench.pictureUrls());
+    const sharp = pictures.filter((u) => u.includes(`@3x.`)).length;
+    if (!pictures.length) throw new Error('no picture on the onboarding page');
+    m.density.add({ ...arrived, pictures: pictures.length, sharp });
+  } catch (e) {
+    m.density.skip(`n/a (${e.message})`);
+  } finally {
+    await session.context.close();
+  }
+}
+
 // ---- Repeat visit: the service worker in control -------------------------------------------
 
 /** Opens the sign-in screen by its path: what the server sent until it was drawn, and its first paint. */
@@ -611,6 +637,7 @@ async function main() {
         await appJourney(browser, appBase, profile);
       }
       await repeatVisit(browser, traffic);
+      await densityLoad(browser, appBase);
       log(`  repetition ${rep + 1}/${REPS} done (load ${load1()})`);
     }
     // Heap runs time nothing, so they share the machine.
@@ -631,7 +658,7 @@ async function main() {
       }
     }
     loads.push({ at: 'end', load1: load1() });
-    const rows = tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, minSamples: 5 });
+    const rows = tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, DENSITY, minSamples: 5 });
     const empty = emptyMeasures();
     const results = {
       when: new Date().toISOString(),

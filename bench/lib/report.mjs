@@ -51,6 +51,24 @@ function repeatVisitRows(visits) {
   ];
 }
 
+/** What the sharper pictures cost: the onboarding page at density 3 beside the same page at 1. */
+function densityRow(dense, plain, density) {
+  const label = `Pictures at the display's density: bytes arrived before the onboarding page's first frame, density ${density} ÷ 1 (no throttling)`;
+  if (!dense.samples.length || !plain.samples.length) return na(dense.samples.length ? plain : dense, label, '');
+  const d = summary(dense.samples.map((x) => x.bytes));
+  const p = summary(plain.samples.map((x) => x.bytes));
+  const dp = summary(dense.samples.map((x) => x.byKind.images));
+  const pp = summary(plain.samples.map((x) => x.byKind.images));
+  const last = dense.samples.at(-1);
+  return {
+    measure: label,
+    value: `${kb(d.median)} ÷ ${kb(p.median)} = ${times(d.median / p.median)}; pictures ${kb(dp.median)} ÷ ${kb(pp.median)}`,
+    spread: `worst ${kb(d.max)}; ${last.sharp} of ${last.pictures} pictures drawn from their @${density}x file`,
+    target: '',
+    meets: undefined,
+  };
+}
+
 /**
  * Whether a target is met: on every sample, or on the median. Never judged on fewer than
  * `min` samples (null), and a sample that is not a finite number fails an "every" target.
@@ -62,7 +80,7 @@ function judge(values, ok, how, min) {
   return s !== null && ok(s.median);
 }
 
-export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, minSamples }) {
+export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, DENSITY, minSamples }) {
   const rows = [];
   const fewer = (n) => (n < minSamples ? ` (${n} sample${n === 1 ? '' : 's'}: not judged)` : '');
   const paired = (a, b, f) => a.samples.slice(0, b.samples.length).map((x, i) => f(x, b.samples[i]));
@@ -286,6 +304,7 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, m
     rows.push(na(m.android, androidLabel, '≤ 1.75×'));
   }
   rows.push(...repeatVisitRows(m.visits));
+  rows.push(densityRow(m.density, m.none.onboardBytes, DENSITY));
   return rows;
 }
 
