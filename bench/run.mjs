@@ -59,7 +59,8 @@ const PROFILES = {
   slow4g: { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
 };
 const PROFILE_NAMES = { none: 'no throttling', slow4g: 'Slow 4G' };
-const WASM = 'dotlottie-player\\.wasm';
+// The engine's file carries a content hash: dotlottie-player.<md5>.wasm.
+const WASM = 'dotlottie-player\\.([0-9a-f]+\\.)?wasm';
 
 // What shows that a route's screen is drawn: its own texts, accessible names, hints or test ids.
 const MARKERS = Object.fromEntries(ROUTE_LIST.map((r) => [r.name, r.marks]));
