@@ -34,7 +34,11 @@ const forPlatform = (platform) => ({
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { ...resolveBabelOptions(__dirname), caller: { name: 'metro', bundler: 'metro', platform } },
+      {
+        ...resolveBabelOptions(__dirname),
+        plugins: ['./src/test/dynamic_import.js'],
+        caller: { name: 'metro', bundler: 'metro', platform },
+      },
     ],
   },
 });

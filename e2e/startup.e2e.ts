@@ -1,24 +1,39 @@
 import { expect, type Page, test } from '@playwright/test';
 import { button } from './booking';
-import { expectRoute } from './helpers';
+import { expectRoute, routeMarker } from './helpers';
 
 const MESSAGE = 'Could not load Zenta. Check your connection.';
-const CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+const JS = '/_expo/static/js/web/';
+const ACCOUNT = /\/_expo\/static\/js\/web\/account_screens-[0-9a-f]+\.js$/;
+const TRIP = /\/_expo\/static\/js\/web\/trip_screens-[0-9a-f]+\.js$/;
+const ENGINE = /dotlottie-player\.[0-9a-f]+\.wasm$|\/dotlottie_player-[0-9a-f]+\.js$/;
 
-/** Blocks the screens' chunk, opens the route and waits for the failure message. */
-async function failToLoad(page: Page, path: string) {
-  await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
+/** Blocks a journey's chunk, opens the route and waits for the failure message. */
+async function failToLoad(page: Page, path: string, chunk: RegExp) {
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await page.goto(path);
   await expect(page.getByText(MESSAGE, { exact: true })).toBeVisible();
   await expect(button(page, 'Try again')).toBeVisible();
-  await page.unroute(CHUNK);
+  await page.unroute(chunk);
 }
+
+/** The path of every script and engine file the page asks for, in order. */
+function requests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.startsWith(JS) || ENGINE.test(pathname)) paths.push(pathname);
+  });
+  return paths;
+}
+
+const count = (paths: string[], re: RegExp) => paths.filter((p) => re.test(p)).length;
 
 test.describe('when the screens cannot be loaded', () => {
   test('"Try again" loads them and the rider lands where they were going', async ({ page }) => {
     const crashes: string[] = [];
     page.on('pageerror', (e) => crashes.push(e.message));
-    await failToLoad(page, '/signInScreen');
+    await failToLoad(page, '/signInScreen', ACCOUNT);
     await button(page, 'Try again').click();
     await expect(button(page, 'Sign in')).toBeVisible();
     await expectRoute(page, '/signInScreen');
@@ -27,7 +42,7 @@ test.describe('when the screens cannot be loaded', () => {
   });
 
   test('a failure after the splash shows the message, and the network coming back loads them', async ({ page }) => {
-    await failToLoad(page, '/');
+    await failToLoad(page, '/', ACCOUNT);
     await expectRoute(page, '/onBoardScreen');
     await expect(page.getByText(MESSAGE, { exact: true })).toBeVisible();
     // The browser reports the network back.
@@ -36,4 +51,36 @@ test.describe('when the screens cannot be loaded', () => {
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     await expect(page.getByText(MESSAGE)).toHaveCount(0);
   });
+
+  test('a link into the trip fetches that chunk first; without it only its routes fail, and "Try again" mends them', async ({
+    page,
+  }) => {
+    const asked = requests(page);
+    await failToLoad(page, '/homeScreen', TRIP);
+    // The account screens wait until the route's own screen has drawn.
+    expect([count(asked, TRIP), count(asked, ACCOUNT)]).toEqual([1, 0]);
+    await button(page, 'Try again').click();
+    await expect(routeMarker(page, '/homeScreen')).toBeVisible();
+    await expect(page.getByText(MESSAGE)).toHaveCount(0);
+    await expect.poll(() => count(asked, ACCOUNT)).toBe(1);
+    expect(count(asked, TRIP)).toBe(2);
+  });
+});
+
+test('each journey’s chunk is fetched once, after the one before it has drawn, and the car’s engine once home is drawn', async ({
+  page,
+}) => {
+  const asked = requests(page);
+  // Nothing but the first journey's chunk until onboarding is on screen.
+  await page.goto('/');
+  await expect(routeMarker(page, '/onBoardScreen')).toBeVisible();
+  await expect.poll(() => count(asked, TRIP)).toBe(1);
+  expect(count(asked, ACCOUNT)).toBe(1);
+  expect(count(asked, ENGINE)).toBe(0);
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await button(page, 'Sign in').click();
+  await expect(routeMarker(page, '/homeScreen')).toBeVisible();
+  await expect.poll(() => count(asked, ENGINE)).toBe(2);
+  expect([count(asked, ACCOUNT), count(asked, TRIP)]).toEqual([1, 1]);
 });

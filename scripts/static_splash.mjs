@@ -32,26 +32,27 @@ function pngSize(file) {
  */
 function loader() {
   const script = document.currentScript;
-  const entry = script.dataset.entry;
-  const otherScreens = script.dataset.otherScreens.split(' ');
-  // The screens' chunks and the text fonts are fetched beside the bundle rather than after it has
-  // run: on a slow network that is the difference between onboarding at two seconds and later.
+  const list = (name) => (script.dataset[name] ?? '').split(' ').filter(Boolean);
+  // "name=value" pairs: each route's journey, each journey's chunk.
+  const pairs = (name) => Object.fromEntries(list(name).map((p) => p.split('=')));
+  const journeyOf = pairs('routes');
+  const chunkOf = pairs('journeys');
+  const journey = journeyOf[location.pathname] ?? script.dataset.firstJourney;
+  // The chunk of the route's journey and the text fonts are fetched beside the bundle rather than
+  // after it has run: on a slow network that is the difference between onboarding at two seconds
+  // and later. The other journeys' chunks wait until the app asks, once this one has drawn.
+  const preload = (attrs) => document.head.appendChild(Object.assign(document.createElement('link'), attrs));
   const startApp = () => {
-    for (const href of script.dataset.chunks.split(' ').filter(Boolean)) {
-      const link = document.createElement('link');
-      Object.assign(link, { rel: 'preload', as: 'script', href });
-      document.head.appendChild(link);
+    preload({ rel: 'preload', as: 'script', href: chunkOf[journey] });
+    for (const href of list('fonts')) {
+      preload({ rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href });
     }
-    for (const href of script.dataset.fonts.split(' ').filter(Boolean)) {
-      const link = document.createElement('link');
-      Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href });
-      document.head.appendChild(link);
+    // The runtime, the code the chunks share and the entry, run in this order.
+    for (const src of list('scripts')) {
+      document.body.appendChild(Object.assign(document.createElement('script'), { src, async: false }));
     }
-    const app = document.createElement('script');
-    app.src = entry;
-    document.body.appendChild(app);
   };
-  if (otherScreens.includes(location.pathname)) {
+  if (location.pathname in journeyOf) {
     document.documentElement.classList.add('no-static-splash');
     document.addEventListener(
       'DOMContentLoaded',
@@ -89,10 +90,20 @@ function loader() {
   );
 }
 
-/** Every route but the splash's: the screens a path opens directly. */
-function otherScreens(root) {
+/**
+ * Each route's journey as the route table names it (`later('<journey>', ...)`), for every route
+ * of the list but the splash's: the screens a path opens directly.
+ */
+export function routeJourneys(root) {
   const { ROUTE_LIST } = createRequire(import.meta.url)(path.join(root, 'src', 'routes', 'route_list.js'));
-  return ROUTE_LIST.map((r) => r.name).filter((n) => n !== '/splashScreen');
+  const table = readFileSync(path.join(root, 'src', 'routes', 'routes.ts'), 'utf8');
+  const named = Object.fromEntries(
+    [...table.matchAll(/'(\/\w+)': \{ screen: later\('(\w+)'/g)].map(([, route, journey]) => [route, journey]),
+  );
+  const routes = ROUTE_LIST.map((r) => r.name).filter((n) => n !== '/splashScreen');
+  const missing = routes.filter((r) => !named[r]);
+  if (missing.length) throw new Error(`no journey in routes.ts for ${missing.join(', ')}`);
+  return Object.fromEntries(routes.map((r) => [r, named[r]]));
 }
 
 /** Rewrites `dist/index.html` to draw the splash and start the bundle after it; writes the loader. */
@@ -107,9 +118,10 @@ export function addStaticSplash(root, dist) {
 
   const file = path.join(dist, 'index.html');
   let html = readFileSync(file, 'utf8');
-  const entryTag = html.match(/<script src="([^"]+\/index-[0-9a-f]+\.js)" defer><\/script>/);
-  if (!entryTag) throw new Error('no entry script in index.html');
-
+  // Metro's runtime and the code the chunks share come before the entry; the loader runs them all.
+  const scriptTags = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)];
+  const scripts = scriptTags.map((t) => t[1]);
+  if (!scripts.some((s) => /\/index-[0-9a-f]+\.js$/.test(s))) throw new Error('no entry script in index.html');
   // expo-linear-gradient's angle for a start at the top left and an end at the bottom right:
   // 90° + atan2(height, width) of the box, here the whole viewport.
   const style = `<style id="static-splash-style">
@@ -130,19 +142,23 @@ export function addStaticSplash(root, dist) {
   // Named after its content, as Metro names the bundles, so hosts may keep it for good.
   const loaderCode = `(${loader.toString()})();\n`;
   const loaderName = `static-splash-${createHash('md5').update(loaderCode).digest('hex')}.js`;
-  const js = path.join(dist, '_expo', 'static', 'js', 'web');
-  const chunks = readdirSync(js)
-    .filter((f) => f.endsWith('.js') && `/_expo/static/js/web/${f}` !== entryTag[1])
-    .map((f) => `/_expo/static/js/web/${f}`);
+  const js = readdirSync(path.join(dist, '_expo', 'static', 'js', 'web'));
+  const journeyOf = routeJourneys(root);
+  const journeys = [...new Set(Object.values(journeyOf))].map((journey) => {
+    const chunk = js.find((f) => new RegExp(`^${journey}_screens-[0-9a-f]+\\.js$`).test(f));
+    if (!chunk) throw new Error(`no chunk for the ${journey} journey in the export`);
+    return `${journey}=/_expo/static/js/web/${chunk}`;
+  });
   const fontDir = path.join(dist, 'assets', 'assets', 'fonts');
   const fonts = readdirSync(fontDir)
     .filter((f) => /^Roboto_.*\.woff2$/.test(f))
     .map((f) => `/assets/assets/fonts/${f}`);
-  const start = `<script src="/${loaderName}" data-entry="${entryTag[1]}" data-chunks="${chunks.join(' ')}" data-fonts="${fonts.join(' ')}" data-other-screens="${otherScreens(root).join(' ')}"></script>`;
-  html = html
-    .replace('</head>', `  ${style}\n    ${start}\n  </head>`)
-    .replace('<body>', `<body>\n    ${splash}`)
-    .replace(entryTag[0], '');
+  const routes = Object.entries(journeyOf).map(([route, journey]) => `${route}=${journey}`);
+  // The splash's paths lead to onboarding.
+  const first = journeyOf['/onBoardScreen'];
+  const start = `<script src="/${loaderName}" data-scripts="${scripts.join(' ')}" data-journeys="${journeys.join(' ')}" data-first-journey="${first}" data-routes="${routes.join(' ')}" data-fonts="${fonts.join(' ')}"></script>`;
+  html = html.replace('</head>', `  ${style}\n    ${start}\n  </head>`).replace('<body>', `<body>\n    ${splash}`);
+  for (const [tag] of scriptTags) html = html.replace(tag, '');
   writeFileSync(file, html);
   writeFileSync(path.join(dist, loaderName), loaderCode);
 }

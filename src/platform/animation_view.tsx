@@ -12,3 +12,6 @@ export function AnimationView({ source, width, height, testID }: AnimationViewPr
     </AnimationFrame>
   );
 }
+
+/** The platform's engine is part of the app: nothing to fetch ahead. */
+export function prefetchEngine(): void {}

@@ -1,7 +1,6 @@
 // Web: the dotLottie player on a canvas. The phone twin is animation_view.tsx; the native Lottie
 // engines do not exist in a browser.
-import { useEffect, useState } from 'react';
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Palette } from '@/utils/custom_style';
 import { AnimationFrame } from './animation_frame';
 import type { AnimationViewProps } from './animation_view_types';
@@ -13,47 +12,59 @@ import { MaterialIcons } from './icons';
 const engine: string | { uri: string } = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 export const LOTTIE_WASM_URL = typeof engine === 'string' ? engine : engine.uri;
 
-type Engine = 'loading' | 'ready' | 'missing';
+type Player = ComponentType<{ data: Record<string, unknown>; autoplay: boolean; loop: boolean }>;
+type Engine = { state: 'loading' } | { state: 'ready'; Player: Player } | { state: 'missing' };
 let fetched: Promise<Engine> | undefined;
 
+/** The engine's bytes, or null when what came back is not WebAssembly. */
+async function engineBytes(): Promise<ArrayBuffer | null> {
+  const res = await fetch(LOTTIE_WASM_URL);
+  const bytes = await res.arrayBuffer();
+  const head = new Uint8Array(bytes, 0, Math.min(4, bytes.byteLength));
+  // Every WebAssembly module starts with "\0asm".
+  return res.ok && head.join() === '0,97,115,109' ? bytes : null;
+}
+
 /**
- * Fetches the engine once and hands the player the bytes themselves. A host that lacks the file
- * may answer with its index page, which the player would fail on; that counts as missing, and
- * the next showing tries again.
+ * Fetches the player and its engine once, side by side, and hands the player the engine's bytes
+ * themselves. A host that lacks the file may answer with its index page, which the player would
+ * fail on; that counts as missing, and the next showing tries again.
  */
 function loadEngine(): Promise<Engine> {
-  fetched ??= fetch(LOTTIE_WASM_URL)
-    .then(async (res) => {
-      const bytes = await res.arrayBuffer();
-      const head = new Uint8Array(bytes, 0, Math.min(4, bytes.byteLength));
-      // Every WebAssembly module starts with "\0asm".
-      if (!res.ok || head.join() !== '0,97,115,109') return false;
-      setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
-      return true;
+  fetched ??= Promise.all([import('./dotlottie_player'), engineBytes()])
+    .then(([player, bytes]): Engine => {
+      if (!bytes) return { state: 'missing' };
+      player.setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
+      return { state: 'ready', Player: player.DotLottieReact as Player };
     })
-    .catch(() => false)
-    .then((ok): Engine => {
-      if (!ok) fetched = undefined;
-      return ok ? 'ready' : 'missing';
+    .catch((): Engine => ({ state: 'missing' }))
+    .then((engine) => {
+      if (engine.state === 'missing') fetched = undefined;
+      return engine;
     });
   return fetched;
 }
 
+/** Fetches the player and its engine ahead of the first showing; a failure waits for that showing. */
+export function prefetchEngine(): void {
+  void loadEngine();
+}
+
 /** A Lottie animation that starts by itself and repeats while shown; decoration only. */
 export function AnimationView({ source, width, height, testID }: AnimationViewProps) {
-  const [state, setState] = useState<Engine>('loading');
+  const [engine, setEngine] = useState<Engine>({ state: 'loading' });
   useEffect(() => {
     let live = true;
-    void loadEngine().then((s) => live && setState(s));
+    void loadEngine().then((e) => live && setEngine(e));
     return () => {
       live = false;
     };
   }, []);
   return (
     <AnimationFrame width={width} height={height} testID={testID}>
-      {state === 'ready' ? (
-        <DotLottieReact data={source as unknown as Record<string, unknown>} autoplay loop />
-      ) : state === 'missing' ? (
+      {engine.state === 'ready' ? (
+        <engine.Player data={source as unknown as Record<string, unknown>} autoplay loop />
+      ) : engine.state === 'missing' ? (
         // Without the engine the car stands still.
         <MaterialIcons
           testID="static-car"

@@ -17,11 +17,13 @@ import { isLater, startup, useScreen, useStartup } from './startup';
  * the route leaves the navigation state (`syncRouteLifetimes`), not when this unmounts.
  */
 export function routeHost(entry: RouteEntry): ComponentType {
+  // None for the splash, which is part of the entry bundle.
+  const journey = isLater(entry.screen) ? entry.screen.journey : undefined;
   function RouteHost() {
     const { key } = useRoute();
     const Screen = useScreen(entry.screen);
+    const { chunk, retry } = useStartup(journey);
     // Registers once per route even when React renders twice: bindings go through registry.obtain.
-    const { chunk, retry } = useStartup();
     useState(() => entry.binding?.dependencies(key));
     const overlays = useOverlayCount(key);
 
@@ -29,9 +31,10 @@ export function routeHost(entry: RouteEntry): ComponentType {
       closeTopOverlay(key);
     });
 
-    // Without a splash before it (a deep link), nothing else asks for the screens' chunk.
+    // Without a splash before it (a deep link), or on a journey not yet fetched, nothing else
+    // asks for the route's chunk first.
     useEffect(() => {
-      if (isLater(entry.screen)) startup.need();
+      if (journey) startup.need(journey);
     }, []);
 
     const drawn = Screen !== undefined;
@@ -42,7 +45,9 @@ export function routeHost(entry: RouteEntry): ComponentType {
         registry.ready(key);
         // The splash marks its own paint once its logo is in; a route opened first by a link
         // has no such picture, and its first frame is what the rider sees first.
-        if (isLater(entry.screen)) startup.markFirstPaint();
+        if (!journey) return;
+        startup.markFirstPaint();
+        startup.markDrawn(journey);
       });
       return () => cancelAnimationFrame(frame);
     }, [key, drawn]);

@@ -11,7 +11,7 @@ import { later, type LaterScreen } from './startup';
 export type RouteEntry = {
   /** Begins with "/"; compared exactly. */
   readonly name: `/${string}`;
-  /** Built once per route instance; all but the splash come from the chunk loaded after it. */
+  /** Built once per route instance; all but the splash come from their journey's chunk, loaded after it. */
   readonly screen: ComponentType | LaterScreen;
   readonly binding?: Binding;
 };
@@ -24,30 +24,30 @@ export type RouteName = (typeof ROUTE_LIST)[number]['name'];
 // Every route of the list, and only those, has a screen.
 const screens: Record<RouteName, ScreenEntry> = {
   '/splashScreen': { screen: SplashScreen, binding: new SplashBinding() },
-  '/onBoardScreen': { screen: later('OnboardScreen') },
-  '/signInScreen': { screen: later('SignInScreen') },
-  '/signInWithPhoneScreen': { screen: later('SigninWithPhoneScreen') },
-  '/otpScreen': { screen: later('OtpScreen') },
-  '/forgotPasswordScreen': { screen: later('ForgotPasswordScreen') },
-  '/resetPasswordScreen': { screen: later('ResetPasswordScreen') },
-  '/signupScreen': { screen: later('SignupScreen') },
-  '/homeScreen': { screen: later('HomeScreen') },
-  '/locationScreen': { screen: later('LocationScreen') },
-  '/setPickupLocationScreen': { screen: later('SetPickupLocationScreen') },
-  '/pickupScreen': { screen: later('PickupScreen') },
-  '/setDestinationScreen': { screen: later('SetDestinationScreen') },
-  '/destinationScreen': { screen: later('DestinationScreen') },
-  '/sendRequestScreen': { screen: later('SendRequestScreen') },
-  '/searchRideScreen': { screen: later('SearchingRideScreen'), binding: new SearchingRideBinding() },
-  '/availableDriverScreen': { screen: later('AvailableDrivercreen') },
-  '/paymentMethodScreen': { screen: later('PaymentMethodScreen') },
-  '/addCardScreen': { screen: later('AddCardScreen') },
-  '/chattingScreen': { screen: later('ChattingScreen') },
-  '/cancelTripScreen': { screen: later('CancelTripScreen') },
-  '/rateDriverScreen': { screen: later('RateDriverScreen') },
-  '/customDrawerMenuScreen': { screen: later('CustomDrawerMenuScreen') },
-  '/profileScreen': { screen: later('ProfileScreen') },
-  '/rideHistoryScreen': { screen: later('RideHistoryScreen') },
+  '/onBoardScreen': { screen: later('account', 'OnboardScreen') },
+  '/signInScreen': { screen: later('account', 'SignInScreen') },
+  '/signInWithPhoneScreen': { screen: later('account', 'SigninWithPhoneScreen') },
+  '/otpScreen': { screen: later('account', 'OtpScreen') },
+  '/forgotPasswordScreen': { screen: later('account', 'ForgotPasswordScreen') },
+  '/resetPasswordScreen': { screen: later('account', 'ResetPasswordScreen') },
+  '/signupScreen': { screen: later('account', 'SignupScreen') },
+  '/homeScreen': { screen: later('trip', 'HomeScreen') },
+  '/locationScreen': { screen: later('trip', 'LocationScreen') },
+  '/setPickupLocationScreen': { screen: later('trip', 'SetPickupLocationScreen') },
+  '/pickupScreen': { screen: later('trip', 'PickupScreen') },
+  '/setDestinationScreen': { screen: later('trip', 'SetDestinationScreen') },
+  '/destinationScreen': { screen: later('trip', 'DestinationScreen') },
+  '/sendRequestScreen': { screen: later('trip', 'SendRequestScreen') },
+  '/searchRideScreen': { screen: later('trip', 'SearchingRideScreen'), binding: new SearchingRideBinding() },
+  '/availableDriverScreen': { screen: later('trip', 'AvailableDrivercreen') },
+  '/paymentMethodScreen': { screen: later('trip', 'PaymentMethodScreen') },
+  '/addCardScreen': { screen: later('trip', 'AddCardScreen') },
+  '/chattingScreen': { screen: later('trip', 'ChattingScreen') },
+  '/cancelTripScreen': { screen: later('trip', 'CancelTripScreen') },
+  '/rateDriverScreen': { screen: later('trip', 'RateDriverScreen') },
+  '/customDrawerMenuScreen': { screen: later('trip', 'CustomDrawerMenuScreen') },
+  '/profileScreen': { screen: later('trip', 'ProfileScreen') },
+  '/rideHistoryScreen': { screen: later('trip', 'RideHistoryScreen') },
 };
 
 // Every route is reached from a route of the list, or by its path alone.

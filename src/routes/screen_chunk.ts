@@ -1,8 +1,13 @@
-// Phones: the whole bundle is on the device, so the screens come straight from it. The web twin,
-// screen_chunk.web.ts, fetches them as a chunk of their own while the splash is on screen.
-import type { ScreensModule } from './screen_chunk_types';
+// Phones: the whole bundle is on the device, so each journey's screens come straight from it. The
+// web twin, screen_chunk.web.ts, fetches each journey as a chunk of its own.
+import type { ImportJourney, JourneyModules } from './screen_chunk_types';
 
-export function importScreens(): Promise<ScreensModule> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a synchronous read of the bundled module
-  return Promise.resolve(require('./screens') as ScreensModule);
-}
+// Synchronous reads of the bundled modules.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const MODULES: { [J in keyof JourneyModules]: () => JourneyModules[J] } = {
+  account: () => require('./account_screens'),
+  trip: () => require('./trip_screens'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const importJourney: ImportJourney = (journey) => Promise.resolve(MODULES[journey]());

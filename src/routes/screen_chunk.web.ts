@@ -1,7 +1,10 @@
-// Web: the screens are a chunk of their own, fetched while the splash is on screen. The phone
+// Web: each journey's screens are a chunk of their own (Metro splits at each import()). The phone
 // twin, screen_chunk.ts, reads them from the bundle on the device.
-import type { ScreensModule } from './screen_chunk_types';
+import type { ImportJourney, JourneyModules } from './screen_chunk_types';
 
-export function importScreens(): Promise<ScreensModule> {
-  return import('./screens');
-}
+const CHUNKS: { [J in keyof JourneyModules]: () => Promise<JourneyModules[J]> } = {
+  account: () => import('./account_screens'),
+  trip: () => import('./trip_screens'),
+};
+
+export const importJourney: ImportJourney = (journey) => CHUNKS[journey]();

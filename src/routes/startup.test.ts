@@ -1,100 +1,182 @@
-import type { ScreensModule } from './screen_chunk_types';
-import { createStartup } from './startup';
+import type { Journey, JourneyModules } from './screen_chunk_types';
+import { createStartup, later } from './startup';
 
-const SCREENS = { SignInScreen: () => null } as unknown as ScreensModule;
+const warmUp = jest.fn();
+const MODULES = {
+  account: { SignInScreen: () => null },
+  trip: { HomeScreen: () => null, warmUp },
+} as unknown as JourneyModules;
+const SIGN_IN = later('account', 'SignInScreen');
+const HOME = later('trip', 'HomeScreen');
 
-/** A start-up with a chunk and fonts that arrive only when the test says so, and manual frames. */
+/** A start-up whose chunks and fonts arrive only when the test says so, with manual frames and idle time. */
 function harness() {
   const frames: (() => void)[] = [];
-  const chunk: { resolve: (m: ScreensModule) => void; reject: (e: Error) => void }[] = [];
+  const idle: (() => void)[] = [];
+  const pending: { journey: Journey; resolve: () => void; reject: (e: Error) => void }[] = [];
   let fontsDone = () => {};
+  let online = () => {};
   const dismissFirstSplash = jest.fn();
-  const importScreens = jest.fn(() => new Promise<ScreensModule>((resolve, reject) => chunk.push({ resolve, reject })));
+  const importJourney = jest.fn(
+    <J extends Journey>(journey: J) =>
+      new Promise<JourneyModules[J]>((resolve, reject) =>
+        pending.push({ journey, resolve: () => resolve(MODULES[journey]), reject }),
+      ),
+  );
   const startup = createStartup({
-    importScreens,
+    importJourney,
     loadFonts: () => new Promise<void>((resolve) => (fontsDone = resolve)),
     nextFrame: (run) => frames.push(run),
+    whenIdle: (run) => idle.push(run),
     dismissFirstSplash,
+    whenOnline: (run) => (online = run),
   });
   const frame = () => frames.splice(0).forEach((run) => run());
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { startup, importScreens, dismissFirstSplash, chunk, frame, settle, fontsDone: () => fontsDone() };
+  const fetched = () => importJourney.mock.calls.map(([j]) => j);
+  /** Settles the oldest fetch still running for `journey`. */
+  const arrive = async (journey: Journey, error?: Error) => {
+    const i = pending.findIndex((p) => p.journey === journey);
+    const [p] = pending.splice(i, 1);
+    if (error) p.reject(error);
+    else p.resolve();
+    await settle();
+  };
+  return {
+    startup,
+    dismissFirstSplash,
+    frame,
+    idle: () => idle.splice(0).forEach((run) => run()),
+    fetched,
+    arrive,
+    fontsDone: async () => {
+      fontsDone();
+      await settle();
+    },
+    online: () => online(),
+  };
 }
 
+beforeEach(() => warmUp.mockClear());
+
 describe('start-up', () => {
-  it('fetches no chunk before the splash logo is on screen, two frames after it loaded, then drops the page splash', () => {
-    const { startup, importScreens, dismissFirstSplash, frame } = harness();
+  it('fetches no chunk before the splash logo is on screen, two frames after it loaded only the first journey, then drops the page splash', () => {
+    const { startup, dismissFirstSplash, frame, fetched } = harness();
     startup.start();
     frame();
-    expect(importScreens).not.toHaveBeenCalled();
+    expect(fetched()).toEqual([]);
     startup.markFirstPaint();
     frame();
-    expect(importScreens).not.toHaveBeenCalled();
+    expect(fetched()).toEqual([]);
     expect(dismissFirstSplash).not.toHaveBeenCalled();
     frame();
-    expect(importScreens).toHaveBeenCalledTimes(1);
+    expect(fetched()).toEqual(['account']);
     // The page's own splash goes only once the app's has drawn in its place.
     expect(dismissFirstSplash).toHaveBeenCalledTimes(1);
     // A second report of the logo, or a route asking while the fetch runs, fetches nothing more.
     startup.markFirstPaint();
-    startup.need();
+    startup.need('account');
     frame();
     frame();
-    expect(importScreens).toHaveBeenCalledTimes(1);
+    expect(fetched()).toEqual(['account']);
   });
 
-  it('a first route other than the splash fetches the chunk at once', () => {
-    const { startup, importScreens } = harness();
-    startup.need();
-    expect(importScreens).toHaveBeenCalledTimes(1);
-    expect(startup.getState().chunk).toBe('loading');
-  });
+  it.each<[string, Journey, Journey[]]>([
+    ['onboarding after the splash', 'account', ['account', 'trip']],
+    ['a link to home', 'trip', ['trip', 'account']],
+  ])(
+    '%s: the route’s chunk first, the others one at a time from the frame after its screen drew, none twice',
+    async (_, first, order) => {
+      const { startup, frame, fetched, arrive } = harness();
+      const other = order[1];
+      startup.need(first);
+      expect(fetched()).toEqual([first]);
+      await arrive(first);
+      frame();
+      expect(fetched()).toEqual([first]);
+      startup.markDrawn(first);
+      expect(fetched()).toEqual([first]);
+      frame();
+      expect(fetched()).toEqual(order);
+      // Drawing more screens, or the rider reaching the next journey's route while it loads.
+      startup.markDrawn(first);
+      startup.need(other);
+      frame();
+      await arrive(other);
+      startup.markDrawn(other);
+      startup.need(other);
+      frame();
+      expect(fetched()).toEqual(order);
+      expect(startup.getState().chunks).toEqual({ account: 'ready', trip: 'ready' });
+    },
+  );
 
-  it('text screens wait for the fonts as well as the chunk', async () => {
-    const { startup, chunk, settle, fontsDone } = harness();
+  it('text screens wait for the fonts as well as their chunk', async () => {
+    const { startup, arrive, fontsDone } = harness();
     startup.start();
     startup.start();
-    startup.need();
-    chunk[0].resolve(SCREENS);
-    await settle();
-    expect(startup.getState()).toEqual({ fontsReady: false, chunk: 'ready' });
-    expect(startup.screen('SignInScreen')).toBeUndefined();
-    fontsDone();
-    await settle();
-    expect(startup.getState()).toEqual({ fontsReady: true, chunk: 'ready' });
-    expect(startup.screen('SignInScreen')).toBe(SCREENS.SignInScreen);
+    startup.need('account');
+    await arrive('account');
+    expect(startup.getState()).toEqual({ fontsReady: false, chunks: { account: 'ready', trip: 'loading' } });
+    expect(startup.screen(SIGN_IN)).toBeUndefined();
+    await fontsDone();
+    expect(startup.screen(SIGN_IN)).toBe(MODULES.account.SignInScreen);
+    expect(startup.screen(HOME)).toBeUndefined();
   });
 
-  it('a failed fetch is reported and kept failed until retried, and the retry can succeed', async () => {
-    const { startup, importScreens, chunk, settle, fontsDone } = harness();
+  it('a failed fetch is reported and kept failed until retried, the retry can succeed, and the network coming back retries every failed chunk', async () => {
+    const { startup, fetched, arrive, fontsDone, frame, online } = harness();
     const changes = jest.fn();
     startup.subscribe(changes);
     startup.start();
-    fontsDone();
-    startup.need();
-    chunk[0].reject(new Error('offline'));
-    await settle();
-    expect(startup.getState().chunk).toBe('failed');
-    expect(startup.screen('SignInScreen')).toBeUndefined();
-
-    startup.need();
-    expect(importScreens).toHaveBeenCalledTimes(1);
+    await fontsDone();
+    startup.need('account');
+    await arrive('account', new Error('offline'));
+    expect(startup.getState().chunks.account).toBe('failed');
+    expect(startup.screen(SIGN_IN)).toBeUndefined();
+    startup.need('account');
+    expect(fetched()).toEqual(['account']);
 
     const ready = jest.fn();
-    void startup.whenReady().then(ready);
-    startup.retry();
-    expect(startup.getState().chunk).toBe('loading');
-    expect(importScreens).toHaveBeenCalledTimes(2);
-    await settle();
-    expect(ready).not.toHaveBeenCalled();
-    chunk[1].resolve(SCREENS);
-    await settle();
-    expect(startup.getState().chunk).toBe('ready');
+    void startup.whenReady('account').then(ready);
+    startup.retry('account');
+    expect(startup.getState().chunks.account).toBe('loading');
+    expect(fetched()).toEqual(['account', 'account']);
+    await arrive('account');
     expect(ready).toHaveBeenCalledTimes(1);
-    expect(startup.screen('SignInScreen')).toBe(SCREENS.SignInScreen);
+    expect(startup.screen(SIGN_IN)).toBe(MODULES.account.SignInScreen);
     // Every change was announced: fonts, failed, loading again, ready.
     expect(changes).toHaveBeenCalledTimes(4);
-    startup.retry();
-    expect(importScreens).toHaveBeenCalledTimes(2);
+    startup.retry('account');
+    expect(fetched()).toEqual(['account', 'account']);
+
+    // The next journey fails in the background; the network coming back fetches it again.
+    const all = jest.fn();
+    void startup.whenReady().then(all);
+    startup.markDrawn('account');
+    frame();
+    await arrive('trip', new Error('offline'));
+    expect(startup.getState().chunks.trip).toBe('failed');
+    online();
+    expect(fetched()).toEqual(['account', 'account', 'trip', 'trip']);
+    expect(all).not.toHaveBeenCalled();
+    await arrive('trip');
+    expect(all).toHaveBeenCalledTimes(1);
+  });
+
+  it("warms up a journey's later needs once the page is idle after its first screen drew, once", async () => {
+    const { startup, frame, arrive, idle } = harness();
+    startup.need('trip');
+    await arrive('trip');
+    idle();
+    expect(warmUp).not.toHaveBeenCalled();
+    startup.markDrawn('trip');
+    expect(warmUp).not.toHaveBeenCalled();
+    idle();
+    expect(warmUp).toHaveBeenCalledTimes(1);
+    startup.markDrawn('trip');
+    frame();
+    idle();
+    expect(warmUp).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,35 +2,51 @@ import { type ComponentType, useSyncExternalStore } from 'react';
 import { loadAsync } from 'expo-font';
 import { firstSplash } from '@/platform/first_splash';
 import { FONT_ASSETS } from '@/platform/text';
-import { importScreens } from './screen_chunk';
-import type { ScreensModule as Screens } from './screen_chunk_types';
+import { importJourney } from './screen_chunk';
+import type { ImportJourney, Journey, JourneyModules } from './screen_chunk_types';
 
-export type ScreenName = keyof Screens;
+export type { Journey } from './screen_chunk_types';
 
-/** A screen of the chunk that loads after the splash, named for the route table. */
-export type LaterScreen = { readonly later: ScreenName };
+/** The journeys in the order a rider meets them: the first is fetched while the splash shows. */
+export const JOURNEYS: readonly Journey[] = ['account', 'trip'];
 
-export function later(name: ScreenName): LaterScreen {
-  return { later: name };
+/** What a journey's module may offer besides its screens. */
+type JourneyExtras = {
+  /** Fetches what its screens will want later (the car's engine), once one of them has drawn. */
+  warmUp?: () => void;
+};
+
+type ScreensOf<J extends Journey> = Exclude<keyof JourneyModules[J] & string, keyof JourneyExtras>;
+
+export type ScreenName = { [J in Journey]: ScreensOf<J> }[Journey];
+
+/** A screen of a journey's chunk, which loads after the splash, named for the route table. */
+export type LaterScreen = { readonly journey: Journey; readonly later: ScreenName };
+
+export function later<J extends Journey>(journey: J, name: ScreensOf<J>): LaterScreen {
+  return { journey, later: name as ScreenName };
 }
 
 export function isLater(screen: ComponentType | LaterScreen): screen is LaterScreen {
   return typeof screen === 'object' && 'later' in screen;
 }
 
-/** Where the chunk of every screen but the splash stands; `loading` until it is in or has failed. */
+/** Where a journey's chunk stands; `loading` until it is in or has failed. */
 export type ChunkState = 'loading' | 'ready' | 'failed';
 
 export type StartupState = {
   /** The text font files are in, or failed and the system font stands in. */
   readonly fontsReady: boolean;
-  readonly chunk: ChunkState;
+  readonly chunks: Readonly<Record<Journey, ChunkState>>;
 };
 
 type Deps = {
-  importScreens: () => Promise<Screens>;
+  importJourney: ImportJourney;
+  journeys?: readonly Journey[];
   loadFonts: () => Promise<unknown>;
   nextFrame: (run: () => void) => void;
+  /** Runs `run` once the page has nothing more urgent to do. */
+  whenIdle: (run: () => void) => void;
   /** Takes away the splash drawn before the app (the web page's own), once the app's is on screen. */
   dismissFirstSplash: () => void;
   /** Runs `run` once when the network comes back, where the platform says so (browsers). */
@@ -38,49 +54,87 @@ type Deps = {
 };
 
 /**
- * The order the app gets ready in. The splash draws at once: it needs neither the fonts nor
- * the screens' chunk. The chunk is fetched two frames after the splash's logo has loaded, so
- * neither its download nor its parsing holds up that first paint; a first route other than
- * the splash (a deep link) asks for it at once. Screens with text wait for the fonts as well.
- * A failed fetch is reported as `failed`, not kept: `retry()` fetches again.
+ * The order the app gets ready in. The splash draws at once: it needs neither the fonts nor a
+ * chunk. The first journey's chunk is fetched two frames after the splash's logo has loaded, so
+ * neither its download nor its parsing holds up that first paint; a first route of another
+ * journey (a deep link) asks for its own chunk at once. Once a screen of any chunk has drawn its
+ * first frame, the other chunks follow one at a time, in the journeys' order, so each is in
+ * before the rider can reach it and none competes with what is on screen. Screens with text wait
+ * for the fonts as well. A failed fetch is reported as `failed`, not kept: `retry()` fetches again.
  */
-export function createStartup({ importScreens, loadFonts, nextFrame, dismissFirstSplash, whenOnline }: Deps) {
-  let state: StartupState = { fontsReady: false, chunk: 'loading' };
-  let screens: Screens | undefined;
-  let fetching: Promise<void> | undefined;
+export function createStartup({
+  importJourney,
+  journeys = JOURNEYS,
+  loadFonts,
+  nextFrame,
+  whenIdle,
+  dismissFirstSplash,
+  whenOnline,
+}: Deps) {
+  const chunks = Object.fromEntries(journeys.map((j) => [j, 'loading'])) as Record<Journey, ChunkState>;
+  let state: StartupState = { fontsReady: false, chunks };
+  const modules: Partial<Record<Journey, Record<string, unknown> & JourneyExtras>> = {};
+  const fetching: Partial<Record<Journey, Promise<void>>> = {};
+  const warmed = new Set<Journey>();
   let started = false;
   let painted = false;
+  let followed = false;
+  let listeningOnline = false;
   const listeners = new Set<() => void>();
-  let markReady = () => {};
-  const ready = new Promise<void>((resolve) => (markReady = resolve));
+  const arrived = Object.fromEntries(
+    journeys.map((j) => {
+      let resolve = () => {};
+      const promise = new Promise<void>((r) => (resolve = r));
+      return [j, { promise, resolve }];
+    }),
+  ) as Record<Journey, { promise: Promise<void>; resolve: () => void }>;
+  const allArrived = Promise.all(journeys.map((j) => arrived[j].promise)).then(() => {});
 
   function update(next: Partial<StartupState>): void {
     state = { ...state, ...next };
     listeners.forEach((l) => l());
   }
 
-  function fetchScreens(): Promise<void> {
-    if (state.chunk === 'ready') return Promise.resolve();
-    fetching ??= importScreens().then(
-      (module) => {
-        screens = module;
-        fetching = undefined;
-        update({ chunk: 'ready' });
-        markReady();
-      },
-      () => {
-        fetching = undefined;
-        update({ chunk: 'failed' });
-        whenOnline?.(retry);
-      },
-    );
-    return fetching;
+  function setChunk(journey: Journey, chunk: ChunkState): void {
+    update({ chunks: { ...state.chunks, [journey]: chunk } });
   }
 
-  function retry(): void {
-    if (state.chunk !== 'failed') return;
-    update({ chunk: 'loading' });
-    void fetchScreens();
+  function fetchJourney(journey: Journey): Promise<void> {
+    if (state.chunks[journey] === 'ready') return Promise.resolve();
+    fetching[journey] ??= importJourney(journey).then(
+      (module) => {
+        modules[journey] = module as Record<string, unknown> & JourneyExtras;
+        fetching[journey] = undefined;
+        setChunk(journey, 'ready');
+        arrived[journey].resolve();
+      },
+      () => {
+        fetching[journey] = undefined;
+        setChunk(journey, 'failed');
+        if (!listeningOnline && whenOnline) {
+          listeningOnline = true;
+          whenOnline(() => {
+            listeningOnline = false;
+            retry();
+          });
+        }
+      },
+    );
+    return fetching[journey];
+  }
+
+  /** The chunks not yet in, one after the other; a failed one does not hold up the next. */
+  async function fetchInTurn(order: readonly Journey[]): Promise<void> {
+    for (const journey of order) if (state.chunks[journey] === 'loading') await fetchJourney(journey);
+  }
+
+  /** Fetches the failed chunks again, `first` before the others. */
+  function retry(first?: Journey): void {
+    const failed = journeys.filter((j) => state.chunks[j] === 'failed');
+    if (!failed.length) return;
+    update({ chunks: { ...state.chunks, ...Object.fromEntries(failed.map((j) => [j, 'loading'])) } });
+    const order = first && failed.includes(first) ? [first, ...failed.filter((j) => j !== first)] : failed;
+    void fetchInTurn(order);
   }
 
   return {
@@ -109,38 +163,61 @@ export function createStartup({ importScreens, loadFonts, nextFrame, dismissFirs
       nextFrame(() =>
         nextFrame(() => {
           dismissFirstSplash();
-          void fetchScreens();
+          void fetchJourney(journeys[0]);
         }),
       );
     },
 
-    /** A screen from the chunk is to be shown now; a failed fetch waits for `retry()`. */
-    need(): void {
-      if (state.chunk === 'loading') void fetchScreens();
+    /**
+     * A screen of `journey`'s chunk has drawn its first frame: the other chunks follow from the
+     * next frame on, and the journey's module warms up what its screens will want, once idle.
+     */
+    markDrawn(journey: Journey): void {
+      if (!followed) {
+        followed = true;
+        nextFrame(() => void fetchInTurn(journeys));
+      }
+      if (warmed.has(journey)) return;
+      warmed.add(journey);
+      const warmUp = modules[journey]?.warmUp;
+      if (warmUp) whenIdle(warmUp);
     },
 
-    /** Fetches the chunk again after a failure: the rider's "Try again", or the network back. */
+    /** A screen of `journey`'s chunk is to be shown now; a failed fetch waits for `retry()`. */
+    need(journey: Journey): void {
+      if (state.chunks[journey] === 'loading') void fetchJourney(journey);
+    },
+
+    /** Fetches the failed chunks again: the rider's "Try again" (their route's first), or the network back. */
     retry,
 
-    /** Settles once the chunk is in, without asking for it. */
-    whenReady: (): Promise<void> => ready,
+    /** Settles once `journey`'s chunk (or, without one, every chunk) is in, without asking for it. */
+    whenReady: (journey?: Journey): Promise<void> => (journey ? arrived[journey].promise : allArrived),
 
-    /** Fetches the chunk now; resolves once it is in or has failed. For tests. */
-    load: fetchScreens,
+    /** Fetches every chunk now; resolves once each is in or has failed. For tests. */
+    load: (): Promise<void> => Promise.all(journeys.map(fetchJourney)).then(() => {}),
 
-    /** The screen, once the chunk and, for a screen with text, the fonts are in. */
-    screen(name: ScreenName): ComponentType | undefined {
-      return state.fontsReady && screens ? (screens[name] as ComponentType) : undefined;
+    /** The screen, once its chunk and, for a screen with text, the fonts are in. */
+    screen({ journey, later: name }: LaterScreen): ComponentType | undefined {
+      return state.fontsReady ? (modules[journey]?.[name] as ComponentType | undefined) : undefined;
     },
   };
 }
 
 export type Startup = ReturnType<typeof createStartup>;
 
+type IdleGlobal = { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number };
+
 export const startup = createStartup({
-  importScreens,
+  importJourney,
   loadFonts: () => loadAsync(FONT_ASSETS),
   nextFrame: (run) => requestAnimationFrame(run),
+  // A second at most: a page that is never idle still gets what it will want.
+  whenIdle: (run) => {
+    const { requestIdleCallback } = globalThis as IdleGlobal;
+    if (requestIdleCallback) requestIdleCallback(run, { timeout: 1000 });
+    else setTimeout(run, 0);
+  },
   dismissFirstSplash: firstSplash.dismiss,
   whenOnline: (run) =>
     (
@@ -148,14 +225,21 @@ export const startup = createStartup({
     ).addEventListener?.('online', run, { once: true }),
 });
 
-/** The start-up state, redrawn on change, and the retry a failure screen offers. */
-export function useStartup(): StartupState & { retry: () => void } {
+/**
+ * The start-up state of a journey's chunk (a screen of none, the splash, is always ready),
+ * redrawn on change, and the retry a failure screen offers.
+ */
+export function useStartup(journey?: Journey): { fontsReady: boolean; chunk: ChunkState; retry: () => void } {
   const state = useSyncExternalStore(startup.subscribe, startup.getState, startup.getState);
-  return { ...state, retry: startup.retry };
+  return {
+    fontsReady: state.fontsReady,
+    chunk: journey ? state.chunks[journey] : 'ready',
+    retry: () => startup.retry(journey),
+  };
 }
 
 /** The screen component once it can be drawn; undefined until then. */
 export function useScreen(screen: ComponentType | LaterScreen): ComponentType | undefined {
   useSyncExternalStore(startup.subscribe, startup.getState, startup.getState);
-  return isLater(screen) ? startup.screen(screen.later) : screen;
+  return isLater(screen) ? startup.screen(screen) : screen;
 }

@@ -1,11 +1,6 @@
-// Every screen but the splash, in one chunk that loads while the splash is on screen.
-export { OtpScreen } from '@/views/auth/otp/otp_screen';
-export { SignInScreen } from '@/views/auth/sign_in/sign_in_screen';
-export { SigninWithPhoneScreen } from '@/views/auth/sign_in/signin_with_phone_screen';
-export { SignupScreen } from '@/views/auth/signup/signup_screen';
+// Home, the trip and the side menu's screens: the map, the sheets and the car. Fetched once the
+// first journey's screen is drawn, while the rider is on it.
 export { CustomDrawerMenuScreen } from '@/views/drawer/drawer_menu_screen';
-export { ForgotPasswordScreen } from '@/views/forgot_password/forgot_password_screen';
-export { ResetPasswordScreen } from '@/views/forgot_password/reset_password_screen';
 export { AddCardScreen } from '@/views/home/add_card_screen';
 export { AvailableDrivercreen } from '@/views/home/available_driver_screen';
 export { CancelTripScreen } from '@/views/home/cancel_trip_screen';
@@ -21,5 +16,8 @@ export { SearchingRideScreen } from '@/views/home/searching_ride_screen';
 export { SendRequestScreen } from '@/views/home/send_request_screen';
 export { SetDestinationScreen } from '@/views/home/set_destination_screen';
 export { SetPickupLocationScreen } from '@/views/home/set_pickup_location_screen';
-export { OnboardScreen } from '@/views/onboard/onboard';
 export { ProfileScreen } from '@/views/profile/profile_screen';
+
+// The car's engine is large and only the ride search draws it: it comes once home is drawn and
+// the page is idle, so it is in by the time the rider asks for a ride, even on a slow network.
+export { prefetchEngine as warmUp } from '@/platform/animation_view';

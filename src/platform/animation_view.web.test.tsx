@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { carAnimation } from '@/utils/images';
+import { AnimationView, prefetchEngine } from './animation_view.web';
+
+jest.mock('@lottiefiles/dotlottie-react', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    setWasmUrl: () => {},
+    DotLottieReact: (props: object) => React.createElement(View, { ...props, testID: 'dotlottie' }),
+  };
+});
+
+const WASM = new Uint8Array([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]).buffer;
+
+describe('the car’s engine on the web', () => {
+  it('fetched ahead, is there when the car first shows, and is not fetched again', async () => {
+    const fetchMock = jest.fn().mockResolvedValue({ ok: true, arrayBuffer: async () => WASM });
+    global.fetch = fetchMock as never;
+    global.URL.createObjectURL = jest.fn(() => 'blob:engine');
+    prefetchEngine();
+    prefetchEngine();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    render(<AnimationView source={carAnimation} width={27} height={30} testID="car" />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('dotlottie', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
