@@ -45,7 +45,8 @@ function loader() {
   const startApp = () => {
     preload({ rel: 'preload', as: 'script', href: chunkOf[journey] });
     for (const href of list('fonts')) {
-      preload({ rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href });
+      const type = href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2';
+      preload({ rel: 'preload', as: 'font', type, crossOrigin: 'anonymous', href });
     }
     // The runtime, the code the chunks share and the entry, run in this order.
     for (const src of list('scripts')) {
@@ -150,8 +151,10 @@ export function addStaticSplash(root, dist) {
     return `${journey}=/_expo/static/js/web/${chunk}`;
   });
   const fontDir = path.join(dist, 'assets', 'assets', 'fonts');
+  // Roboto and the taka sign's cut: the app waits for all of them before its first text screen,
+  // and the small taka files would otherwise be asked for only once the bundle has run.
   const fonts = readdirSync(fontDir)
-    .filter((f) => /^Roboto_.*\.woff2$/.test(f))
+    .filter((f) => /^(Roboto_.*\.woff2|taka_\d+\.[0-9a-f]+\.ttf)$/.test(f))
     .map((f) => `/assets/assets/fonts/${f}`);
   const routes = Object.entries(journeyOf).map(([route, journey]) => `${route}=${journey}`);
   // The splash's paths lead to onboarding.
