@@ -38,20 +38,29 @@ function loader() {
   const journeyOf = pairs('routes');
   const chunkOf = pairs('journeys');
   const journey = journeyOf[location.pathname] ?? script.dataset.firstJourney;
-  // The chunk of the route's journey and the text fonts are fetched beside the bundle rather than
-  // after it has run: on a slow network that is the difference between onboarding at two seconds
-  // and later. The other journeys' chunks wait until the app asks, once this one has drawn.
   const preload = (attrs) => document.head.appendChild(Object.assign(document.createElement('link'), attrs));
+  // The scripts come first and alone: once they are in, the browser spends a while running them,
+  // and the chunk of the route's journey and the text fonts arrive meanwhile rather than sharing
+  // the network with the bundle. On a slow network that is the difference between onboarding at
+  // two seconds and later. The other journeys' chunks wait until the app asks, once this one has
+  // drawn.
   const startApp = () => {
-    preload({ rel: 'preload', as: 'script', href: chunkOf[journey] });
-    for (const href of list('fonts')) {
-      const type = href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2';
-      preload({ rel: 'preload', as: 'font', type, crossOrigin: 'anonymous', href });
-    }
-    // The runtime, the code the chunks share and the entry, run in this order.
-    for (const src of list('scripts')) {
-      document.body.appendChild(Object.assign(document.createElement('script'), { src, async: false }));
-    }
+    const scripts = list('scripts');
+    let waiting = scripts.length;
+    const run = () => {
+      if (--waiting > 0) return;
+      preload({ rel: 'preload', as: 'script', href: chunkOf[journey] });
+      for (const href of list('fonts')) {
+        const type = href.endsWith('.ttf') ? 'font/ttf' : 'font/woff2';
+        preload({ rel: 'preload', as: 'font', type, crossOrigin: 'anonymous', href });
+      }
+      // The runtime, the code the chunks share and the entry, run in this order.
+      for (const src of scripts) {
+        document.body.appendChild(Object.assign(document.createElement('script'), { src, async: false }));
+      }
+    };
+    // A script that failed to arrive runs (and fails) as the page would have it.
+    for (const href of scripts) preload({ rel: 'preload', as: 'script', href, onload: run, onerror: run });
   };
   if (location.pathname in journeyOf) {
     document.documentElement.classList.add('no-static-splash');
