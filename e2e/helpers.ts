@@ -48,7 +48,8 @@ export function trackErrors(page: Page, errors: string[] = []): string[] {
 /** True when the element is visible and its box lies inside the viewport. */
 export async function isOnScreen(locator: Locator): Promise<boolean> {
   if (!(await locator.isVisible())) return false;
-  const box = await locator.boundingBox();
+  // It may go from view between the two reads; boundingBox would then wait for it to return.
+  const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null);
   const size = locator.page().viewportSize();
   if (!box || !size) return false;
   return box.x >= -1 && box.y >= -1 && box.x + box.width <= size.width + 1 && box.y + box.height <= size.height + 1;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { FocusTrap } from './modal_layer';
 import { useOverlay } from './overlay';
 import { scaledStyles } from './scale';
 
@@ -25,12 +26,13 @@ export function Dialog({ open, onClose, label, children }: Props) {
   useOverlay(open, onClose);
   if (!open) return null;
   return (
-    <View style={styles.layer}>
+    // VoiceOver skips the layer's siblings, the screen under it, and keeps the scrim's dismiss.
+    <View style={styles.layer} accessibilityViewIsModal>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" accessibilityLabel="Dismiss" />
       <View style={styles.frame}>
-        <View role="dialog" aria-modal aria-label={label} accessibilityViewIsModal style={styles.dialog}>
+        <FocusTrap active role="dialog" aria-modal aria-label={label} style={styles.dialog}>
           {children}
-        </View>
+        </FocusTrap>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Pressable } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { layOut } from '@/test/layout';
 import { ModalSheet } from './modal_sheet';
@@ -15,7 +15,7 @@ function Screen({ fullHeight }: { fullHeight: boolean }) {
   return (
     <RouteScope.Provider value={ROUTE}>
       <Pressable accessibilityRole="button" accessibilityLabel="Open sheet" onPress={() => setOpen(true)} />
-      <ModalSheet open={open} onClosed={() => setOpen(false)} fullHeight={fullHeight} label="Places">
+      <ModalSheet open={open} onClose={() => setOpen(false)} fullHeight={fullHeight} label="Places">
         <Note />
       </ModalSheet>
     </RouteScope.Provider>
@@ -82,6 +82,36 @@ describe('ModalSheet', () => {
       expect(screen.getByLabelText('Note')).toHaveDisplayValue('');
     },
   );
+});
+
+describe('ModalSheet on its way down', () => {
+  it.each([false, true])('opened again before it is down, comes up anew (full height: %s)', (fullHeight) => {
+    render(<Screen fullHeight={fullHeight} />);
+    openSheet();
+    fireEvent.changeText(screen.getByLabelText('Note'), 'typed');
+    act(() => {
+      closeTopOverlay(ROUTE);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+    settle();
+    expect(overlayCount(ROUTE)).toBe(1);
+    expect(screen.getByLabelText('Note')).toHaveDisplayValue('');
+  });
+
+  it('lets taps through its dim layer once closing', () => {
+    render(<Screen fullHeight={false} />);
+    openSheet();
+    const scrimLayer = () => {
+      let node = screen.getByTestId('sheet-scrim').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.backgroundColor === undefined) node = node.parent;
+      return StyleSheet.flatten(node!.props.style);
+    };
+    expect(scrimLayer().pointerEvents).not.toBe('none');
+    act(() => {
+      closeTopOverlay(ROUTE);
+    });
+    expect(scrimLayer().pointerEvents).toBe('none');
+  });
 });
 
 describe('ModalSheet and the display', () => {

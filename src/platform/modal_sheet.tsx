@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, type ScrollViewProps, View } from 'react-native';
 import BottomSheet, {
   type BottomSheetBackdropProps,
@@ -9,14 +9,15 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Palette } from '@/utils/custom_style';
+import { FocusTrap } from './modal_layer';
 import { useOverlay } from './overlay';
 import { FieldInputContext, type InputComponent } from './text';
 
 type Props = {
-  /** Shown while true; each opening builds the content anew. */
+  /** Open while true; each opening builds the content anew. False slides it down. */
   open: boolean;
-  /** Runs once the sheet has closed: by a drag down, a tap outside (if allowed) or back. */
-  onClosed: () => void;
+  /** Runs as the sheet is told to close: by a drag down, a tap outside (if allowed) or back. */
+  onClose: () => void;
   /** Expanded to the full height but for a strip at the top; a tap outside leaves it open. */
   fullHeight?: boolean;
   /** Accessible name of the sheet. */
@@ -30,23 +31,37 @@ type Props = {
  * back from that route finds it still open.
  */
 export function ModalSheet(props: Props) {
-  return props.open ? <OpenSheet {...props} /> : null;
+  // Each opening is a sheet of its own; a closed one is drawn until it has slid down, and an
+  // opening meanwhile (the opener tapped again) brings a new one up at once.
+  const [openings, setOpenings] = useState(0);
+  const [wasOpen, setWasOpen] = useState(false);
+  // The opening that is sliding down after its close; 0 for none.
+  const [sliding, setSliding] = useState(0);
+  if (props.open !== wasOpen) {
+    setWasOpen(props.open);
+    if (props.open) setOpenings((n) => n + 1);
+    setSliding(props.open ? 0 : openings);
+  }
+  if (!props.open && (sliding === 0 || sliding !== openings)) return null;
+  const opening = openings;
+  const onGone = () => setSliding((s) => (s === opening ? 0 : s));
+  return <OpenSheet key={opening} {...props} onGone={onGone} />;
 }
 
 // The strip left free above a full-height sheet, in plain units.
 const TOP_STRIP = 10;
 const FULL = ['100%'];
 
-function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
+function OpenSheet({ open, onClose, onGone, fullHeight = false, label, children }: Props & { onGone: () => void }) {
   const sheet = useRef<BottomSheet>(null);
   // Once on its way down the sheet no longer counts as open, so the next back goes on.
-  const [closing, setClosing] = useState(false);
-  const dismiss = useCallback(() => {
-    setClosing(true);
-    sheet.current?.close();
-  }, []);
-  useOverlay(!closing, dismiss);
-  const control = useMemo(() => ({ dismiss }), [dismiss]);
+  const closing = !open;
+  useEffect(() => {
+    // The library ignores this while the sheet already slides down (a drag let go).
+    if (closing) sheet.current?.close();
+  }, [closing]);
+  useOverlay(open, onClose);
+  const control = useMemo(() => ({ dismiss: onClose, closing }), [onClose, closing]);
   return (
     <SheetControl.Provider value={control}>
       <BottomSheet
@@ -56,8 +71,8 @@ function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
         snapPoints={fullHeight ? FULL : undefined}
         topInset={fullHeight ? TOP_STRIP : 0}
         enablePanDownToClose
-        onAnimate={(_from, to) => to === -1 && setClosing(true)}
-        onClose={onClosed}
+        onAnimate={(_from, to) => to === -1 && open && onClose()}
+        onClose={onGone}
         handleComponent={null}
         backdropComponent={fullHeight ? HoldingScrim : ClosingScrim}
         backgroundComponent={Surface}
@@ -67,12 +82,12 @@ function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
         <InsideSheet.Provider value>
           <FieldInputContext.Provider value={SHEET_INPUT}>
             {fullHeight ? (
-              <View role="dialog" aria-label={label} style={styles.full}>
+              <FocusTrap active={!closing} role="dialog" aria-label={label} style={styles.full}>
                 {children}
-              </View>
+              </FocusTrap>
             ) : (
               <BottomSheetView role="dialog" aria-label={label}>
-                {children}
+                <FocusTrap active={!closing}>{children}</FocusTrap>
               </BottomSheetView>
             )}
           </FieldInputContext.Provider>
@@ -83,8 +98,8 @@ function OpenSheet({ onClosed, fullHeight = false, label, children }: Props) {
 }
 
 const InsideSheet = createContext(false);
-// What the scrim needs of its sheet: a tap closes it as back does.
-const SheetControl = createContext({ dismiss: () => {} });
+// What the scrim needs of its sheet: a tap closes it as back does; once closing it lets taps through.
+const SheetControl = createContext({ dismiss: () => {}, closing: false });
 
 // On a phone the sheet rises above the keyboard only for its own field kind; a browser keeps
 // the focused field in view itself.
@@ -113,18 +128,21 @@ function HoldingScrim(props: BottomSheetBackdropProps) {
   return <Scrim {...props} closes={false} />;
 }
 
-/** The dim layer behind the sheet; it fades with the sheet and blocks taps on the screen. */
+/**
+ * The dim layer behind the sheet; it fades with the sheet and blocks taps on the screen until
+ * the sheet is on its way down.
+ */
 function Scrim({ animatedIndex, style, closes }: BottomSheetBackdropProps & { closes: boolean }) {
-  const { dismiss } = useContext(SheetControl);
+  const { dismiss, closing } = useContext(SheetControl);
   // Index -1 is closed, 0 open; the closure takes only the shared value, so it runs anywhere.
   const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, animatedIndex.value + 1)) }));
   return (
-    <Animated.View style={[style, styles.scrim, fade]}>
+    <Animated.View style={[style, styles.scrim, fade, closing && styles.passThrough]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         testID="sheet-scrim"
         onPress={closes ? dismiss : undefined}
-        accessible={closes}
+        accessible={closes && !closing}
         accessibilityRole={closes ? 'button' : undefined}
         accessibilityLabel={closes ? 'Dismiss' : undefined}
       />
@@ -136,4 +154,5 @@ const styles = StyleSheet.create({
   full: { flex: 1 },
   surface: { backgroundColor: Palette.white, pointerEvents: 'none' },
   scrim: { backgroundColor: Palette.scrim },
+  passThrough: { pointerEvents: 'none' },
 });

@@ -106,3 +106,8 @@ export function useOverlay(isOpen: boolean, close: () => void): void {
     return registerOverlay(key, () => closeRef.current());
   }, [isOpen, key]);
 }
+
+/** True while the route of the caller has an overlay open over its screen. */
+export function useCovered(): boolean {
+  return useOverlayCount(useRouteKey()) > 0;
+}

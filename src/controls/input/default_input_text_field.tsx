@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useChainedField } from '@/platform/field_chain';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { TextInput } from '@/platform/text';
@@ -17,6 +17,8 @@ type Props = {
   keyboard: KeyboardKind;
   /** Drawn centred in the leading icon box. */
   icon: ReactNode;
+  /** Runs on a tap on the icon box; left out, the tap focuses the field, as a tap into it does. */
+  onIconPress?: () => void;
   /** Shows each typed character as a mask character. */
   obscure?: boolean;
   autofill?: Autofill;
@@ -31,6 +33,7 @@ export function DefaultTextInputField({
   hint,
   keyboard,
   icon,
+  onIconPress,
   obscure = false,
   autofill,
   label,
@@ -42,7 +45,15 @@ export function DefaultTextInputField({
   const text = useText(controller);
   return (
     <View style={look.fill}>
-      <View style={styles.iconBox}>{icon}</View>
+      {/* Part of the field's target, not a control of its own: screen readers and Tab skip it. */}
+      <Pressable
+        style={styles.iconBox}
+        onPress={onIconPress ?? (() => chained.ref.current?.focus())}
+        accessible={false}
+        focusable={false}
+      >
+        {icon}
+      </Pressable>
       <TextInput
         {...fieldProps(keyboard, obscure, autofill)}
         {...chained}

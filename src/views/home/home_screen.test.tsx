@@ -1,3 +1,4 @@
+import { type StyleProp, StyleSheet, TextInput as RNTextInput, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { back, navigationRef, open } from '@/platform/navigation';
@@ -119,7 +120,9 @@ describe('HomeScreen', () => {
     await home();
     fireEvent.changeText(screen.getByLabelText('Search Destination'), 'Uttara');
     openSheet();
-    const [panelField, sheetField] = screen.getAllByLabelText('Search Destination');
+    // Screen readers skip the panel under the open sheet.
+    expect(screen.getAllByLabelText('Search Destination')).toHaveLength(1);
+    const [panelField, sheetField] = screen.getAllByLabelText('Search Destination', { includeHiddenElements: true });
     expect(sheetField).toHaveDisplayValue('Uttara');
     expect(screen.getByPlaceholderText('Set Pickup Location')).toHaveDisplayValue('');
 
@@ -132,7 +135,9 @@ describe('HomeScreen', () => {
     advance(500);
     appBack();
     settle();
-    expect(screen.getAllByLabelText('Search Destination')[1]).toHaveDisplayValue('Uttara, Sector 7');
+    expect(screen.getAllByLabelText('Search Destination', { includeHiddenElements: true })[1]).toHaveDisplayValue(
+      'Uttara, Sector 7',
+    );
     expect(screen.getByPlaceholderText('Set Pickup Location')).toHaveDisplayValue('Basabo');
 
     // Closed and reopened: still there.
@@ -252,5 +257,75 @@ describe('the side menu on the home screen', () => {
     advance(500);
     expect(menuIsOpen()).toBe(true);
     expect(stackNames()).toEqual([BELOW, '/homeScreen']);
+  });
+});
+
+describe('what lies under the home screen overlays, on a phone', () => {
+  const hidden = { includeHiddenElements: true };
+
+  /** The view that holds the screen's own controls under its overlays. */
+  function underlay() {
+    let node = screen.getByLabelText('Open menu', hidden).parent;
+    while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+    return node!.props as { importantForAccessibility: string; accessibilityElementsHidden: boolean; style: unknown };
+  }
+  const swipeEnabled = () => screen.UNSAFE_getByType(Drawer).props.swipeEnabled as boolean;
+
+  it.each([
+    ['the booking sheet', openSheet],
+    ['the promo dialog', () => fireEvent.press(screen.getByRole('button', { name: 'Promo' }))],
+    ['the safe-travels dialog', () => fireEvent.press(screen.getByRole('button', { name: 'Safety' }))],
+    ['the side menu', () => fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))],
+  ])('with %s open, screen readers, touch and the edge swipe skip the screen under it', async (_name, show) => {
+    await home();
+    expect(underlay()).toMatchObject({ importantForAccessibility: 'auto', accessibilityElementsHidden: false });
+    expect(swipeEnabled()).toBe(true);
+
+    act(show);
+    settle();
+    expect(underlay()).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(StyleSheet.flatten(underlay().style as StyleProp<ViewStyle>).pointerEvents).toBe('none');
+    // The menu's own swipe still closes it.
+    expect(swipeEnabled()).toBe(menuIsOpen());
+
+    appBack();
+    settle();
+    expect(underlay()).toMatchObject({ importantForAccessibility: 'auto', accessibilityElementsHidden: false });
+    expect(swipeEnabled()).toBe(true);
+  });
+
+  it('VoiceOver stays inside an open dialog, its dismiss included', async () => {
+    await home();
+    fireEvent.press(screen.getByRole('button', { name: 'Promo' }));
+    let layer = screen.getByRole('button', { name: 'Dismiss' }).parent;
+    while (layer && layer.props.accessibilityViewIsModal === undefined) layer = layer.parent;
+    expect(layer?.props.accessibilityViewIsModal).toBe(true);
+    // The dialog's own controls are inside that layer.
+    expect(layer?.findAll((n) => n.props.accessibilityLabel === 'Enter Promo Code').length).toBeGreaterThan(0);
+  });
+
+  it("a tap on the panel field's icon box opens the sheet; a sheet field's focuses that field", async () => {
+    await home();
+    // The icon box: the tappable part of the field that is no control of its own.
+    const iconBox = (label: string) => {
+      let field = screen.getAllByPlaceholderText(label, hidden).at(-1)!.parent;
+      const isBox = (n: { props: Record<string, unknown> }) => n.props.accessible === false && !!n.props.onPress;
+      while (field && field.findAll(isBox).length === 0) field = field.parent;
+      return field!.findAll(isBox)[0];
+    };
+    fireEvent.press(iconBox('Search Destination'));
+    settle();
+    expect(sheetIsOpen()).toBe(true);
+
+    const { focus } = RNTextInput.prototype as unknown as { focus: jest.Mock };
+    focus.mockClear();
+    fireEvent.press(iconBox('Set Pickup Location'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect((focus.mock.contexts[0] as { props: { accessibilityLabel: string } }).props.accessibilityLabel).toBe(
+      'Set Pickup Location',
+    );
   });
 });

@@ -10,8 +10,9 @@ import { DrawerSwipe } from '@/platform/drawer_swipe';
 import { MaterialIcons } from '@/platform/icons';
 import { KeyboardRider } from '@/platform/keyboard';
 import { StandardMapView } from '@/platform/map_view';
+import { FocusTrap, Underlay } from '@/platform/modal_layer';
 import { ModalSheet } from '@/platform/modal_sheet';
-import { useOverlay } from '@/platform/overlay';
+import { useCovered, useOverlay } from '@/platform/overlay';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useTextController } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';
@@ -33,6 +34,8 @@ export function HomeScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog>(null);
   useOverlay(menuOpen, () => setMenuOpen(false));
+  // The side menu, a dialog or the sheet is open: the edge swipe is off, as is all under them.
+  const covered = useCovered();
 
   const onPressMenu = () => setMenuOpen(true);
   const onPressPanel = () => setSheetOpen(true);
@@ -45,31 +48,34 @@ export function HomeScreen() {
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
+      swipeEnabled={menuOpen || !covered}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
         <DrawerSwipe kind="close" enabled={menuOpen} onSwipe={() => setMenuOpen(false)}>
-          <View style={[styles.fill, !menuOpen && CLOSED_DRAWER]}>
+          <FocusTrap active={menuOpen} style={[styles.fill, !menuOpen && CLOSED_DRAWER]}>
             <CustomDrawerMenuScreen />
-          </View>
+          </FocusTrap>
         </DrawerSwipe>
       )}
     >
-      <DrawerSwipe kind="open" enabled={!menuOpen} onSwipe={onPressMenu}>
-        <SafeAreaView style={styles.page}>
-          <StandardMapView testID="home-map" />
-          <CustomAppbarWithMenu titleOffset={0} titleDrop={0} title="" onMenu={onPressMenu} />
-          <MapDiscs bottoms={DISC_BOTTOMS} onPromo={onPressPromo} onSafety={onPressSafety} />
-          <BottomPanel destination={destination} onOpen={onPressPanel} />
-          <Dialog open={dialog === 'safeTravels'} onClose={onCloseDialog} label="Insured trips, safe travels">
-            <SafeTravels />
-          </Dialog>
-          <Dialog open={dialog === 'discount'} onClose={onCloseDialog} label="Add Promo">
-            <Discount promoCode={promoCode} />
-          </Dialog>
-          <ModalSheet open={sheetOpen} onClosed={() => setSheetOpen(false)} label="Booking">
-            <BookingSheet destination={destination} pickup={pickup} />
-          </ModalSheet>
-        </SafeAreaView>
+      <DrawerSwipe kind="open" enabled={!menuOpen && !covered} onSwipe={onPressMenu}>
+        <Underlay>
+          <SafeAreaView style={styles.page}>
+            <StandardMapView testID="home-map" />
+            <CustomAppbarWithMenu titleOffset={0} titleDrop={0} title="" onMenu={onPressMenu} />
+            <MapDiscs bottoms={DISC_BOTTOMS} onPromo={onPressPromo} onSafety={onPressSafety} />
+            <BottomPanel destination={destination} onOpen={onPressPanel} />
+          </SafeAreaView>
+        </Underlay>
+        <Dialog open={dialog === 'safeTravels'} onClose={onCloseDialog} label="Insured trips, safe travels">
+          <SafeTravels />
+        </Dialog>
+        <Dialog open={dialog === 'discount'} onClose={onCloseDialog} label="Add Promo">
+          <Discount promoCode={promoCode} />
+        </Dialog>
+        <ModalSheet open={sheetOpen} onClose={() => setSheetOpen(false)} label="Booking">
+          <BookingSheet destination={destination} pickup={pickup} />
+        </ModalSheet>
       </DrawerSwipe>
     </Drawer>
   );
@@ -85,8 +91,8 @@ const CLOSED_DRAWER = Platform.select({
 });
 
 /**
- * The white panel at the bottom: a tap on it opens the booking sheet, a tap into its field only
- * types. It rides on the keyboard so its field stays in view.
+ * The white panel at the bottom: a tap on it opens the booking sheet (its field's icon box is
+ * the panel's too), a tap into its field only types. It rides on the keyboard so its field stays in view.
  */
 function BottomPanel({ destination, onOpen }: { destination: TextController; onOpen: () => void }) {
   const styles = useStyles();
@@ -101,6 +107,7 @@ function BottomPanel({ destination, onOpen }: { destination: TextController; onO
             hint="Search Destination"
             keyboard="text"
             icon={<MaterialIcons name="location-on" size={24} color={Palette.accent} />}
+            onIconPress={onOpen}
           />
         </View>
       </View>

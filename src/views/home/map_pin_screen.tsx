@@ -8,6 +8,7 @@ import { Disc } from '@/controls/map_discs';
 import { addVerticalSpace } from '@/controls/size';
 import { MaterialIcons } from '@/platform/icons';
 import { StandardMapView } from '@/platform/map_view';
+import { Underlay } from '@/platform/modal_layer';
 import { ModalSheet } from '@/platform/modal_sheet';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { useTextController } from '@/platform/text_controller';
@@ -35,37 +36,41 @@ export function MapPinScreen({ kind }: { kind: MapPinKind }) {
   const onPressHandle = () => setSheetOpen(true);
 
   return (
-    <SafeAreaView style={styles.page}>
-      <StandardMapView testID="pin-map" />
-      <CustomAppBar title="" titleOffset={0} titleDrop={0} />
-      <View style={styles.card} testID="place-card">
-        {addVerticalSpace(h(15))}
-        <View style={styles.handle}>
-          <GrabHandle onPress={onPressHandle} label="Show places" />
-        </View>
-        {addVerticalSpace(h(15))}
-        <View style={styles.item}>
-          <DefaultTextInputField
-            controller={place}
-            hint={kind.hint}
-            keyboard="text"
-            icon={<MaterialIcons name="location-on" size={24} color={Palette.accent} />}
+    <>
+      <Underlay>
+        <SafeAreaView style={styles.page}>
+          <StandardMapView testID="pin-map" />
+          <CustomAppBar title="" titleOffset={0} titleDrop={0} />
+          <View style={styles.card} testID="place-card">
+            {addVerticalSpace(h(15))}
+            <View style={styles.handle}>
+              <GrabHandle onPress={onPressHandle} label="Show places" />
+            </View>
+            {addVerticalSpace(h(15))}
+            <View style={styles.item}>
+              <DefaultTextInputField
+                controller={place}
+                hint={kind.hint}
+                keyboard="text"
+                icon={<MaterialIcons name="location-on" size={24} color={Palette.accent} />}
+              />
+            </View>
+            {addVerticalSpace(h(19))}
+            <View style={styles.item}>
+              <DefaultButton label={kind.confirmLabel} onPress={noop} />
+            </View>
+          </View>
+          <Disc
+            bottom={219}
+            label="My location"
+            icon={<MaterialIcons name="my-location" size={24} color={Palette.mutedGrey} />}
           />
-        </View>
-        {addVerticalSpace(h(19))}
-        <View style={styles.item}>
-          <DefaultButton label={kind.confirmLabel} onPress={noop} />
-        </View>
-      </View>
-      <Disc
-        bottom={219}
-        label="My location"
-        icon={<MaterialIcons name="my-location" size={24} color={Palette.mutedGrey} />}
-      />
-      <ModalSheet open={sheetOpen} onClosed={() => setSheetOpen(false)} fullHeight label="Places">
+        </SafeAreaView>
+      </Underlay>
+      <ModalSheet open={sheetOpen} onClose={() => setSheetOpen(false)} fullHeight label="Places">
         <PlaceList />
       </ModalSheet>
-    </SafeAreaView>
+    </>
   );
 }
 
