@@ -151,12 +151,13 @@ test.describe('focus and what lies under an overlay', () => {
 
   test('once the booking sheet is closing, a tap reaches the screen under it', async ({ page }) => {
     await openAt(page, '/homeScreen');
-    const safety = (await button(page, 'Safety').boundingBox())!;
+    const menu = (await button(page, 'Open menu').boundingBox())!;
     await openBooking(page);
-    // Close by a tap above the sheet, then at once tap the shield button the dim layer covered.
-    await page.touchscreen.tap(safety.x + safety.width / 2, 40);
-    await page.touchscreen.tap(safety.x + safety.width / 2, safety.y + safety.height / 2);
-    await expectOnScreen(page.getByRole('dialog', { name: 'Insured trips, safe travels' }));
+    // Close by a tap on the dim layer, then at once tap the menu button it covered, well above the sheet.
+    const { width, height } = page.viewportSize()!;
+    await page.touchscreen.tap(width / 2, height / 4);
+    await page.touchscreen.tap(menu.x + menu.width / 2, menu.y + menu.height / 2);
+    await expectSettledOnScreen(page.getByRole('heading', { name: 'More' }));
   });
 });
 
