@@ -117,29 +117,40 @@ test.describe('onboarding', () => {
 
   test('"Next" moves a page in 300 ms on the ease curve; the counter turns half way', async ({ page }) => {
     const errors = trackErrors(page);
+    // The move is timed in the page's own clock, stepped one 16 ms frame at a time, so a busy
+    // machine cannot stretch the frames it is measured in.
+    await page.clock.install();
     await openAt(page, '/onBoardScreen');
     const pages = page.getByTestId('onboard-pages');
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     const width = await pages.evaluate((el) => el.clientWidth);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
     for (const from of [0, 1, 2]) {
       await pages.evaluate((el) => {
         const w = window as unknown as { samples: [number, number, number][] };
         w.samples = [];
         const bar = document.querySelector('[role="progressbar"]')!;
-        const started = performance.now();
         const tick = () => {
           w.samples.push([performance.now(), el.scrollLeft, Number(bar.getAttribute('aria-valuenow')) - 1]);
-          if (performance.now() - started < 1200) requestAnimationFrame(tick);
+          requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       });
       await page.getByRole('button', { name: 'Next' }).click();
-      await page.waitForTimeout(1300);
-      const samples = await page.evaluate(() => (window as unknown as { samples: [number, number, number][] }).samples);
+      for (let frame = 0; frame < 40; frame++) await page.clock.runFor(16);
+      const samples = await page.evaluate(() => {
+        const w = window as unknown as { samples: [number, number, number][] };
+        const taken = w.samples;
+        w.samples = [];
+        return taken;
+      });
       const start = from * width;
       const end = start + width;
       const firstMoving = samples.findIndex(([, x]) => x > start + 0.5);
+      expect(firstMoving, 'the page moved').toBeGreaterThan(0);
       const arrived = samples.find(([, x]) => x >= end - 0.5)!;
+      expect(arrived, 'the page arrived').toBeDefined();
       // The move began within the frame before its first step showed.
       const began = (samples[firstMoving - 1][0] + samples[firstMoving][0]) / 2;
       expect(arrived[0] - began).toBeGreaterThan(300 - 40);
@@ -158,6 +169,7 @@ test.describe('onboarding', () => {
       }
       expect(samples[samples.length - 1][1]).toBe(end);
     }
+    await page.clock.resume();
     await expectPage(page, 3);
     expect(errors).toEqual([]);
   });
