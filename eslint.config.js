@@ -39,12 +39,14 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
-      // Expo's list of asset types, plus the web's WOFF2 fonts (metro.config.js).
+      // Expo's list of asset types, plus the web's WOFF2 fonts (metro.config.js), and library parts.
       '@typescript-eslint/no-require-imports': [
         'warn',
         {
           allow: [
             '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+            // Single parts of a library by their own source files (typed from its index).
+            '^(@gorhom/bottom-sheet|react-native-keyboard-controller|react-native-maps)/src/',
           ],
         },
       ],

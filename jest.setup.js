@@ -1,13 +1,14 @@
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-maps', () => {
+// The app takes the map view from its own file (src/platform/map_view.tsx).
+jest.mock('react-native-maps/src/MapView', () => {
   const React = require('react');
   const { View } = require('react-native');
   const MapView = React.forwardRef((props, ref) =>
     React.createElement(View, { ...props, ref, testID: props.testID ?? 'map-view' }),
   );
-  return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
+  return { __esModule: true, default: MapView };
 });
 jest.mock('lottie-react-native', () => {
   const React = require('react');
@@ -25,5 +26,13 @@ jest.mock('react-native-keyboard-controller/src/hooks', () => ({
 jest.mock('react-native-keyboard-controller', () => ({
   ...require('react-native-keyboard-controller/jest'),
   KeyboardStickyView: jest.requireActual('react-native-keyboard-controller/src/components/KeyboardStickyView').default,
+}));
+// The app takes these parts from their own files (src/platform/keyboard.tsx); they are the mock's.
+jest.mock('react-native-keyboard-controller/src/animated', () => ({
+  KeyboardProvider: require('react-native-keyboard-controller').KeyboardProvider,
+}));
+jest.mock('react-native-keyboard-controller/src/components/KeyboardAwareScrollView', () => ({
+  __esModule: true,
+  default: require('react-native-keyboard-controller').KeyboardAwareScrollView,
 }));
 jest.mock('expo-constants', () => require('./src/test/constants').constantsModule());

@@ -2,9 +2,14 @@
 // because react-native-maps crashes at run time in a browser.
 import { Platform, StyleSheet, View } from 'react-native';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
+import type * as Maps from 'react-native-maps';
 import { MapNotice } from './map_notice';
 import { type MapProblem, type MapViewProps, STANDARD_MAP } from './map_view_types';
+// The map view by its own file: the package's index also brings every overlay, tile layer and
+// GeoJSON, none of which is drawn. Required, not imported, so the type check reads the
+// package's declarations rather than its sources.
+const MapView: typeof Maps.default = require('react-native-maps/src/MapView').default;
+const PROVIDER_GOOGLE: typeof Maps.PROVIDER_GOOGLE = require('react-native-maps/src/ProviderConstants').PROVIDER_GOOGLE;
 
 const M = STANDARD_MAP;
 

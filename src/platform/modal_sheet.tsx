@@ -1,17 +1,21 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, type ScrollViewProps, View } from 'react-native';
-import BottomSheet, {
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import type * as Sheet from '@gorhom/bottom-sheet';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Palette } from '@/utils/custom_style';
 import { FocusTrap } from './modal_layer';
 import { useOverlay } from './overlay';
 import { FieldInputContext, type InputComponent } from './text';
+// The four parts by their own files: the package's index also brings its modal, portal, lists
+// and touchables, none of which the app uses. Required, not imported, so that the type check
+// reads the package's declarations rather than its sources.
+const BottomSheet: typeof Sheet.default = require('@gorhom/bottom-sheet/src/components/bottomSheet').default;
+const BottomSheetScrollView: typeof Sheet.BottomSheetScrollView =
+  require('@gorhom/bottom-sheet/src/components/bottomSheetScrollable/BottomSheetScrollView').default;
+const BottomSheetTextInput: typeof Sheet.BottomSheetTextInput =
+  require('@gorhom/bottom-sheet/src/components/bottomSheetTextInput').default;
+const BottomSheetView: typeof Sheet.BottomSheetView =
+  require('@gorhom/bottom-sheet/src/components/bottomSheetView').default;
 
 type Props = {
   /** Open while true; each opening builds the content anew. False slides it down. */
@@ -53,7 +57,7 @@ const TOP_STRIP = 10;
 const FULL = ['100%'];
 
 function OpenSheet({ open, onClose, onGone, fullHeight = false, label, children }: Props & { onGone: () => void }) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet.default>(null);
   // Once on its way down the sheet no longer counts as open, so the next back goes on.
   const closing = !open;
   useEffect(() => {
@@ -116,15 +120,15 @@ export function SheetAwareScrollView(props: ScrollViewProps & { children: ReactN
 }
 
 /** The sheet's plain white surface; the library's own reports itself as a slider. */
-function Surface({ style }: BottomSheetBackgroundProps) {
+function Surface({ style }: Sheet.BottomSheetBackgroundProps) {
   return <View style={[style, styles.surface]} />;
 }
 
-function ClosingScrim(props: BottomSheetBackdropProps) {
+function ClosingScrim(props: Sheet.BottomSheetBackdropProps) {
   return <Scrim {...props} closes />;
 }
 
-function HoldingScrim(props: BottomSheetBackdropProps) {
+function HoldingScrim(props: Sheet.BottomSheetBackdropProps) {
   return <Scrim {...props} closes={false} />;
 }
 
@@ -132,7 +136,7 @@ function HoldingScrim(props: BottomSheetBackdropProps) {
  * The dim layer behind the sheet; it fades with the sheet and blocks taps on the screen until
  * the sheet is on its way down.
  */
-function Scrim({ animatedIndex, style, closes }: BottomSheetBackdropProps & { closes: boolean }) {
+function Scrim({ animatedIndex, style, closes }: Sheet.BottomSheetBackdropProps & { closes: boolean }) {
   const { dismiss, closing } = useContext(SheetControl);
   // Index -1 is closed, 0 open; the closure takes only the shared value, so it runs anywhere.
   const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, animatedIndex.value + 1)) }));
