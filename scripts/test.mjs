@@ -1,6 +1,6 @@
-// Every test, in order: lint, type check, Jest, the Android and iOS bundles, the web export, a
-// quick benchmark run, the browser journeys (with the accessibility audit and a 300-step random
-// walk).
+// Every test, in order: lint, type check, Jest, the Android and iOS bundles and what they leave
+// out, the web export, a quick benchmark run, the browser journeys (with the accessibility audit
+// and a 300-step random walk).
 // Ends with one summary line; exits non-zero on any failure.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -52,14 +52,16 @@ await step('jest', () => run('npx', ['jest', '--ci', '--json', `--outputFile=${j
 countJson(jestFile, (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests + j.numRuntimeErrorTestSuites }));
 
 // The phones' JavaScript bundles, as a build makes them (Hermes bytecode included): a module
-// that resolves only on the web, or a file Hermes cannot compile, fails here.
+// that resolves only on the web, or a file Hermes cannot compile, fails here. Their source maps
+// list the modules, which must leave out what no phone runs.
 const nativeOut = join(tmpdir(), 'zenta-native-export');
 await checkStep(
   'Android and iOS bundles',
   'npx',
-  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeOut],
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', nativeOut],
   { env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
 );
+await checkStep("what the phones' bundles leave out", 'node', ['scripts/phone_bundle_check.mjs', nativeOut]);
 rmSync(nativeOut, { recursive: true, force: true });
 
 let exported = false;
