@@ -29,8 +29,17 @@ export function currentRoute(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
+/** Waits until the address names the route and the page transition that brought it has ended. */
 export async function expectRoute(page: Page, path: string): Promise<void> {
   await expect.poll(() => currentRoute(page)).toBe(path);
+  await screensAtRest(page);
+}
+
+/** Waits until no page transition moves the screens (they take 300 ms on the web). */
+export async function screensAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.id !== 'page-transition' || a.playState !== 'running'),
+  );
 }
 
 /**

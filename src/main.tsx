@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 // Deep import: the package index would pull the whole animation runtime in before the splash.
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,12 +16,13 @@ import { closeTopOverlay } from '@/platform/overlay';
 import { overlayRouter } from '@/platform/overlay_history';
 import { syncRouteLifetimes } from '@/platform/route_lifetimes';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/scale';
+import { createStackNavigator } from '@/platform/stack_navigator';
 import { routeHost } from '@/routes/route_host';
 import { INITIAL_ROUTE, linking, type RouteName, Routes, TIMED_REPLACEMENTS } from '@/routes/routes';
 import { startup } from '@/routes/startup';
 import { Palette } from '@/utils/custom_style';
 
-const Stack = createNativeStackNavigator<Record<RouteName, undefined>>();
+const Stack = createStackNavigator<Record<RouteName, undefined>>();
 
 // One light theme in both system modes; text in Roboto.
 const theme: Theme = {
