@@ -23,6 +23,7 @@ import { installBenchProbe } from './lib/probe.mjs';
 import { printTable, tableRows } from './lib/report.mjs';
 import { percentile } from './lib/stats.mjs';
 import { countTraffic } from './lib/traffic.mjs';
+import { measureFloorMoves, measureTransitions, movePace } from './lib/transitions.mjs';
 import { ROUTE_LIST } from '../src/routes/route_list.js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -118,6 +119,7 @@ const m = {
   slow4g: profileMeasures(),
   nextFrames: new Measure(),
   swipeFrames: new Measure(),
+  transitionFrames: new Measure(),
   heap: new Measure(),
   visits: new Measure(),
   density: new Measure(),
@@ -162,8 +164,15 @@ const shownTexts = (page, texts) => page.evaluate((t) => window.__bench.shownTex
 const arrivedBy = (page, t) => page.evaluate((at) => window.__bench.arrivedBy(at), t);
 const notBuilt = (route) => `n/a (screen not built: ${route})`;
 
-/** The first visible control with this name: a button, then a link, then plain text. */
+/** Waits until no page transition moves the screens, as a rider waits before the next tap. */
+const atRest = (page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.id !== 'page-transition' || a.playState !== 'running'),
+  );
+
+/** The first visible control with this name, once the screens are at rest: a button, then a link, then plain text. */
 async function control(page, name) {
+  await atRest(page);
   for (const loc of [
     page.getByRole('button', { name, exact: true }),
     page.getByRole('link', { name, exact: true }),
@@ -469,6 +478,29 @@ async function repeatVisit(browser, traffic) {
   }
 }
 
+// ---- Page transitions: the frames drawn while the screens move ----------------------------
+
+/** Pushes and backs on the app, and the same move on the floor app, in one session each. */
+async function transitionRun(browser, appBase, floorBase) {
+  const app = await openPage(browser, { markers: MARKERS, startRoutes: [] }, 'none');
+  const floor = await openPage(browser, FLOOR_PROBE, 'none');
+  try {
+    const load = load1();
+    await app.page.goto(`${appBase}/signInScreen`, { waitUntil: 'commit' });
+    await expectBuilt(app.page, '/signInScreen');
+    const moves = await measureTransitions(browser, app.page);
+    await floor.page.goto(`${floorBase}/`, { waitUntil: 'commit' });
+    if (!(await waitFor(floor.page, 1, 60_000))) throw new Error('the floor screen was never drawn');
+    const floorMoves = await measureFloorMoves(browser, floor.page);
+    m.transitionFrames.add({ app: movePace(moves), floor: movePace(floorMoves), load, loadAfter: load1() });
+  } catch (e) {
+    m.transitionFrames.skip(`n/a (${e.message.split('\n')[0]})`);
+  } finally {
+    await app.context.close();
+    await floor.context.close();
+  }
+}
+
 // ---- Heap: trip loops of sign-in → booking → search → driver → chat → back -----------------
 
 async function expectBuilt(page, route, id) {
@@ -639,6 +671,7 @@ async function main() {
       }
       await repeatVisit(browser, traffic);
       await densityLoad(browser, appBase);
+      await transitionRun(browser, appBase, floorBase);
       log(`  repetition ${rep + 1}/${REPS} done (load ${load1()})`);
     }
     // Heap runs time nothing, so they share the machine.

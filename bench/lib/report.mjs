@@ -264,6 +264,30 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
     });
   }
 
+  const moves = m.transitionFrames.samples;
+  const movesLabel = 'Frames drawn during page transitions (3 pushes, 3 backs), app beside the floor app';
+  const movesTarget = 'no dropped frame in every run';
+  if (moves.length) {
+    const p95 = summary(moves.map((r) => r.app.p95));
+    const dropped = moves.map((r) => r.app.dropped);
+    const sum = (f) => moves.reduce((n, r) => n + f(r), 0);
+    const floorP95 = summary(moves.map((r) => r.floor.p95));
+    const load = summary(moves.flatMap((r) => [r.load, r.loadAfter]));
+    rows.push({
+      measure: movesLabel,
+      value: `p95 ${p95.median.toFixed(1)} ms, ${sum((r) => r.app.dropped)} dropped of ${sum((r) => r.app.frames)}`,
+      spread:
+        `worst p95 ${p95.max.toFixed(1)} ms, longest ${Math.max(...moves.map((r) => r.app.longest)).toFixed(1)} ms, ` +
+        `worst run ${Math.max(...dropped)} dropped; floor: p95 ${floorP95.median.toFixed(1)} ms, ` +
+        `${sum((r) => r.floor.dropped)} dropped of ${sum((r) => r.floor.frames)}; machine load ${load.min}–${load.max}` +
+        fewer(moves.length),
+      target: movesTarget,
+      meets: judge(dropped, (v) => v === 0, 'every', minSamples),
+    });
+  } else {
+    rows.push(na(m.transitionFrames, movesLabel, movesTarget));
+  }
+
   const heap = m.heap.samples;
   const heapLabel =
     "JS heap objects (the engine's compiled code and hidden classes apart), growth per trip loop after the warm-up";
