@@ -165,4 +165,22 @@ test.describe('page transitions', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a screen on its way out takes no keys: Enter twice on the back image goes back once', async ({ page }) => {
+    const errors = trackErrors(page);
+    await openAt(page, '/signInScreen');
+    await page.getByRole('button', { name: 'Sign in with phone number' }).click();
+    await expectRoute(page, '/signInWithPhoneScreen');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expectRoute(page, '/otpScreen');
+    await page.getByRole('button', { name: 'Back', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(60);
+    await page.keyboard.press('Enter');
+    await expectRoute(page, '/signInWithPhoneScreen');
+    await page.waitForTimeout(500);
+    await expectRoute(page, '/signInWithPhoneScreen');
+    await expectAddressInView(page);
+    expect(errors).toEqual([]);
+  });
 });

@@ -96,6 +96,9 @@ function StackView({ state, descriptors }: { state: State; descriptors: Record<s
   useLayoutEffect(() => {
     if (!transition) return undefined;
     const frames = framesFor(transition.kind, prefersReducedMotion());
+    // The leaving screen keeps no focus and takes no keys while it is still drawn.
+    const leaving = nodes.current.get(transition.leaving);
+    if (leaving) leaving.inert = true;
     const moves: Animation[] = [];
     for (const role of ['entering', 'leaving'] as const) {
       const node = nodes.current.get(transition[role]);
@@ -115,7 +118,10 @@ function StackView({ state, descriptors }: { state: State; descriptors: Record<s
     // A cancelled move (a newer one took over) rejects; the newer one ends the state.
     Promise.all(moves.map((m) => m.finished)).then(end, () => {});
     // Cancelled in the same commit that hides the screen beneath, so no frame shows it unmoved.
-    return () => moves.forEach((m) => m.cancel());
+    return () => {
+      moves.forEach((m) => m.cancel());
+      if (leaving) leaving.inert = false;
+    };
   }, [transition]);
 
   const top = keys.at(-1);
