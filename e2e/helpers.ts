@@ -29,9 +29,14 @@ export function currentRoute(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
+/** Waits until the address names the route: the moment a push, back or replace begins. */
+export async function expectAddress(page: Page, path: string): Promise<void> {
+  await expect.poll(() => currentRoute(page)).toBe(path);
+}
+
 /** Waits until the address names the route and the page transition that brought it has ended. */
 export async function expectRoute(page: Page, path: string): Promise<void> {
-  await expect.poll(() => currentRoute(page)).toBe(path);
+  await expectAddress(page, path);
   await screensAtRest(page);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, expectRoute, ROUTE_PATHS, routeMarker, trackErrors } from './helpers';
+import { currentRoute, expectAddress, expectRoute, ROUTE_PATHS, routeMarker, trackErrors } from './helpers';
 
 test.describe('app shell', () => {
   test('the splash fills the display, then hands over to onboarding after two seconds', async ({ page }) => {
@@ -7,7 +7,7 @@ test.describe('app shell', () => {
     await page.goto('/');
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
-    await expectRoute(page, '/splashScreen');
+    await expectAddress(page, '/splashScreen');
     await expect(page).toHaveTitle('Zenta');
 
     const viewport = page.viewportSize()!;
@@ -23,7 +23,8 @@ test.describe('app shell', () => {
     const left = await page.evaluate(() => 1850 - (performance.now() - window.__zentaSplash!.shownAt));
     await page.waitForTimeout(Math.max(0, left));
     expect(currentRoute(page)).toBe('/splashScreen');
-    await expectRoute(page, '/onBoardScreen');
+    // The address changes as the onboarding screen starts to slide in over the splash.
+    await expectAddress(page, '/onBoardScreen');
     // From the moment the page first drew the splash, before the app's own took over.
     const elapsed = await page.evaluate(() => performance.now() - window.__zentaSplash!.shownAt);
     expect(elapsed).toBeGreaterThanOrEqual(1990);
