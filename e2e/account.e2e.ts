@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { currentRoute, expectRoute, openAt, trackErrors } from './helpers';
+import { clickAt, currentRoute, expectRoute, openAt, trackErrors } from './helpers';
 
 function ratios(page: Page) {
   const { width, height } = page.viewportSize()!;
@@ -13,7 +13,7 @@ async function box(locator: Locator) {
 /** Taps at a point of an element (fractions of its box), as a finger would. */
 async function tapAt(page: Page, locator: Locator, fx: number, fy = 0.5) {
   const b = await box(locator);
-  await page.mouse.click(b.x + b.width * fx, b.y + b.height * fy);
+  await clickAt(page, b.x + b.width * fx, b.y + b.height * fy);
 }
 
 async function cursorOver(locator: Locator): Promise<string> {

@@ -151,3 +151,15 @@ export async function expectAddressInView(page: Page, message?: string): Promise
     )
     .toBe('agree');
 }
+
+/**
+ * A click at a point, as a rider's tap: once a tap there reaches the app. For a moment after a
+ * screen or an overlay comes into view, and near the tap that brought it, a layer takes taps
+ * instead (src/platform/tap_gate.web.ts); Playwright's own clicks wait for it by themselves.
+ */
+export async function clickAt(page: Page, x: number, y: number): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(([px, py]) => !document.elementFromPoint(px, py)?.closest('[data-tap-gate]'), [x, y]))
+    .toBe(true);
+  await page.mouse.click(x, y);
+}

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { button, openBooking, signInToHome } from './booking';
 import {
+  clickAt,
   currentRoute,
   expectAddressInView,
   expectOnScreen,
@@ -51,8 +52,8 @@ test.describe('browser history', () => {
   }
 
   const CLOSERS: { name: string; overlay: string; close: (page: Page) => Promise<void> }[] = [
-    { name: 'a tap outside', overlay: 'promo dialog', close: (p) => p.mouse.click(10, 10) },
-    { name: 'a tap outside', overlay: 'booking sheet', close: (p) => p.mouse.click(200, 40) },
+    { name: 'a tap outside', overlay: 'promo dialog', close: (p) => clickAt(p, 10, 10) },
+    { name: 'a tap outside', overlay: 'booking sheet', close: (p) => clickAt(p, 200, 40) },
     { name: 'its back image', overlay: 'side menu', close: (p) => button(p, 'Back').click() },
   ];
   for (const { name, overlay: overlayName, close } of CLOSERS) {

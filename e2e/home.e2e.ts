@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { button, expectBox, expectSettledOnScreen, openBooking, scale, signInToHome, swipe } from './booking';
-import { currentRoute, expectOnScreen, expectRoute, isOnScreen, openAt, trackErrors } from './helpers';
+import { clickAt, currentRoute, expectOnScreen, expectRoute, isOnScreen, openAt, trackErrors } from './helpers';
 
 const continueButton = (page: Page) => button(page, 'Continue');
 const menuHeader = (page: Page) => page.getByRole('heading', { name: 'More' });
@@ -73,7 +73,7 @@ test.describe('home map screen', () => {
     await fields.last().fill('Uttara, Sector 7');
 
     // A tap outside, above the sheet, closes it.
-    await page.mouse.click(scale(page).width / 2, 80);
+    await clickAt(page, scale(page).width / 2, 80);
     await expect(continueButton(page)).toHaveCount(0);
     await expect(panelField).toHaveValue('Uttara, Sector 7');
     await expectRoute(page, '/homeScreen');
@@ -162,7 +162,7 @@ test.describe('home map screen', () => {
     await page.getByRole('textbox', { name: 'Enter Promo Code' }).fill('RIDE50');
     await button(page, 'Apply').click();
     await expect(promo).toBeVisible();
-    await page.mouse.click(10, 10);
+    await clickAt(page, 10, 10);
     await expect(promo).toBeHidden();
     await button(page, 'Promo').click();
     await expect(page.getByRole('textbox', { name: 'Enter Promo Code' })).toHaveValue('RIDE50');

@@ -17,6 +17,7 @@ import { overlayRouter } from '@/platform/overlay_history';
 import { syncRouteLifetimes } from '@/platform/route_lifetimes';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/scale';
 import { createStackNavigator } from '@/platform/stack_navigator';
+import { tapGate } from '@/platform/tap_gate';
 import { routeHost } from '@/routes/route_host';
 import { INITIAL_ROUTE, linking, type RouteName, Routes, TIMED_REPLACEMENTS } from '@/routes/routes';
 import { startup } from '@/routes/startup';
@@ -39,6 +40,7 @@ const theme: Theme = {
 function onNavigationState(state: NavigationState | undefined): void {
   refuseReplays(state, TIMED_REPLACEMENTS);
   syncRouteLifetimes(state);
+  tapGate.follow(state);
 }
 
 const screens = Routes.list.map((entry) => ({ name: entry.name as RouteName, component: routeHost(entry) }));

@@ -1,0 +1,20 @@
+import type { NavigationState } from '@react-navigation/native';
+
+/**
+ * How long a screen takes to enter or leave; neither screen takes taps meanwhile. The web's
+ * page transition should last no longer.
+ */
+export const SCREEN_SETTLE_MS = 300;
+
+/**
+ * A second tap this soon after the first one lifted, and this near it, is the same rider's
+ * double tap (up to the longest double-click time desktops allow by default, 500 ms, with
+ * room for a busy device). Near is Android's double-tap slop, in CSS pixels.
+ */
+export const DOUBLE_TAP_MS = 600;
+export const DOUBLE_TAP_SLOP = 100;
+
+export type TapGate = {
+  /** Every navigation state, from the first one on: the gate sees what came into view. */
+  follow(state: NavigationState | undefined): void;
+};
