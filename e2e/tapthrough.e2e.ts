@@ -199,6 +199,11 @@ async function settledBox(locator: Locator): Promise<Box> {
   return (await locator.boundingBox())!;
 }
 
+/** Waits until a tap at the point would reach the control (settled, and no layer over it). */
+async function expectHit(locator: Locator, at: Point): Promise<void> {
+  await expect.poll(() => locator.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at)).toBe(true);
+}
+
 const centre = (b: Box): Point => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
 /** The middle of where two boxes overlap: a tap there hits both. */
@@ -262,7 +267,7 @@ test.describe('a double tap moves one screen', () => {
             const seen: number[] = [];
             while (seen.length < 3 && !seen.some((g) => g < DOUBLE_TAP_MS)) {
               await pair.start(page);
-              await settledBox(pair.first(page));
+              await expectHit(pair.first(page), at);
               // The gap counts from the first tap, whose release the browser may take a while to
               // answer while it draws the next screen.
               const tapped = Date.now();
