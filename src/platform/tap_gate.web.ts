@@ -9,7 +9,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, SCREEN_SETTLE_MS, type TapGate } from './tap_gate_types';
 import { type View, viewChange, viewOf } from './view_change';
 
-type Spot = { x: number; y: number; at: number };
+// `at` on the page's clock, which timers follow; `stamp` when the browser took the input.
+type Spot = { x: number; y: number; at: number; stamp: number };
 
 let view: View | undefined;
 let shields: { whole: HTMLElement; spot: HTMLElement } | undefined;
@@ -60,12 +61,20 @@ function onDown(e: PointerEvent): void {
       }
   down.set(e.pointerId, e.pointerType);
   const target = e.target as Node | null;
-  if (target && (target === shields?.whole || target === shields?.spot)) held.add(e.pointerId);
+  const onShield = target !== null && (target === shields?.whole || target === shields?.spot);
+  // A busy page may take a double tap's second half after the spot has opened again: the
+  // browser's own times still tell. The layer going up now keeps its click off the app.
+  const late =
+    guarded !== undefined &&
+    e.timeStamp - guarded.stamp < DOUBLE_TAP_MS &&
+    Math.max(Math.abs(e.clientX - guarded.x), Math.abs(e.clientY - guarded.y)) < DOUBLE_TAP_SLOP;
+  if (onShield || late) held.add(e.pointerId);
+  if (late) update();
 }
 
 function onUp(e: PointerEvent): void {
   down.delete(e.pointerId);
-  released = { x: e.clientX, y: e.clientY, at: performance.now() };
+  released = { x: e.clientX, y: e.clientY, at: performance.now(), stamp: e.timeStamp };
   if (!held.delete(e.pointerId)) return;
   // Its click comes after the release, at the same place; so may the next tap of a quick series.
   guarded = released;
