@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { button, expectBox, expectSettledOnScreen, openBooking, scale, signInToHome } from './booking';
-import { currentRoute, expectRoute, openAt, trackErrors } from './helpers';
+import { clickAt, currentRoute, expectRoute, openAt, trackErrors } from './helpers';
 
 const LISTS = [
   {
@@ -110,8 +110,8 @@ test.describe('map pin screens', () => {
       await button(page, pin.button).click();
       await button(page, 'My location').click();
       const box = (await card.boundingBox())!;
-      await page.mouse.click(box.x + 12, box.y + s.h(19));
-      await page.mouse.click(box.x + box.width - 12, box.y + s.h(19));
+      await clickAt(page, box.x + 12, box.y + s.h(19));
+      await clickAt(page, box.x + box.width - 12, box.y + s.h(19));
       await page.waitForTimeout(500);
       await expect(placeSheet(page)).toHaveCount(0);
       expect(currentRoute(page)).toBe(pin.path);
@@ -131,7 +131,7 @@ test.describe('map pin screens', () => {
       const sheet = (await placeSheet(page).boundingBox())!;
       expect(Math.abs(sheet.y - 10)).toBeLessThan(1);
       expect(Math.abs(sheet.y + sheet.height - scale(page).height)).toBeLessThan(1);
-      await page.mouse.click(scale(page).width / 2, 5);
+      await clickAt(page, scale(page).width / 2, 5);
       await page.waitForTimeout(400);
       await expect(placeSheet(page)).toBeVisible();
       const listField = placeSheet(page).getByRole('textbox', { name: pin.listHint }).first();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { currentRoute, expectRoute, openAt, trackErrors } from './helpers';
+import { clickAt, currentRoute, expectRoute, openAt, trackErrors } from './helpers';
 
 /** Design units to CSS pixels at the page's size: width-scaled and height-scaled. */
 function scale(page: Page) {
@@ -22,7 +22,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Taps the centre of an element the way a finger would, also where it answers no tap. */
 async function tapCentre(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await clickAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Starts at the home screen and continues from its booking sheet, with places typed into it. */
@@ -110,7 +110,7 @@ test.describe('the trip', () => {
     );
     for (const area of [message, call]) expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(44);
     expect(message.x + message.width).toBeLessThanOrEqual(call.x + 0.5);
-    await page.mouse.click(message.x + 2, message.y + message.height / 2);
+    await clickAt(page, message.x + 2, message.y + message.height / 2);
 
     // Chat: what is typed stays, is not sent, and a new visit starts empty
     await expectRoute(page, '/chattingScreen');
