@@ -1,10 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
+import { PAGE_TRANSITION_MS } from './page_transition';
 
-/**
- * How long a screen takes to enter or leave; neither screen takes taps meanwhile. The web's
- * page transition should last no longer.
- */
-export const SCREEN_SETTLE_MS = 300;
+/** How long a screen takes to enter or leave (the web's page transition); neither takes taps meanwhile. */
+export const SCREEN_SETTLE_MS = PAGE_TRANSITION_MS;
 
 /**
  * A second tap this soon after the first one lifted, and this near it, is the same rider's
