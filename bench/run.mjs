@@ -9,6 +9,10 @@
 //   --no-build   reuse bench/.out from the last run
 //   --app-dist D measure the app export in D instead of building one
 //   --out F      write the results to F
+//   --tap-hold M how long a timed tap holds the finger down (80 ms); 0 taps as Playwright does,
+//                lifting at once
+//   --only P     only the unthrottled journeys (P = taps) or only the heap runs (P = heap), to
+//                iterate on one of them; the measures left out are not checked for samples
 // A benchmark, not a test: whatever the numbers, it exits 0 when every measure has samples, and
 // non-zero when it cannot run or a measure came back empty.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -40,12 +44,17 @@ const REPS = option('--reps', QUICK ? 1 : 5);
 const WARMUP = QUICK ? 1 : 5;
 const LOOPS = option('--loops', QUICK ? 2 : 30);
 const BUILD = !flag('--no-build');
+// A rider's tap holds the finger down for about a tenth of a second: what the press itself sets
+// off (the pressed look, the touch system's measuring) runs before the lift.
+const TAP_HOLD_MS = option('--tap-hold', 80);
 // An existing export of the app to measure instead of building one (npm test has just made it).
 const APP_DIST = argv.includes('--app-dist') ? path.resolve(argv[argv.indexOf('--app-dist') + 1]) : null;
-// A quick run only proves the bench runs; it leaves the committed results alone.
+const ONLY = argv.includes('--only') ? argv[argv.indexOf('--only') + 1] : null;
+if (ONLY !== null && !['taps', 'heap'].includes(ONLY)) throw new Error(`--only takes taps or heap, not ${ONLY}`);
+// A quick or partial run leaves the committed results alone.
 const RESULTS = argv.includes('--out')
   ? path.resolve(argv[argv.indexOf('--out') + 1])
-  : path.join(ROOT, 'bench', QUICK ? '.out/results-quick.json' : 'results.json');
+  : path.join(ROOT, 'bench', QUICK ? '.out/results-quick.json' : ONLY ? `.out/results-${ONLY}.json` : 'results.json');
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 414, height: 896 };
@@ -200,12 +209,27 @@ async function settledOnScreen(page, text, ms = WAIT_MS) {
   return null;
 }
 
+const touchSessions = new WeakMap();
+
+/** A finger on the control's centre, held TAP_HOLD_MS, then lifted. */
+async function fingerTap(page, loc) {
+  if (!TAP_HOLD_MS) return loc.tap();
+  const box = await loc.boundingBox();
+  if (!box) throw new Error('n/a (the control to tap has no box)');
+  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
+  const cdp = touchSessions.get(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await sleep(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Taps a control and times it, from the finger lifting, to the first drawn frame of the route it leads to. */
 async function tapTo(page, name, target, loc) {
   const button = loc ?? (await control(page, name));
   if (!button) return { error: `no "${name}" control on screen` };
   const id = await arm(page, target);
-  await button.tap();
+  await fingerTap(page, button);
   const r = await waitFor(page, id);
   if (!r) return { error: `"${target}" was not drawn after "${name}"` };
   if (r.tapAt === null) return { error: `no input event was seen for "${name}"` };
@@ -628,8 +652,10 @@ function emptyMeasures() {
     for (const [k, v] of Object.entries(node)) walk(v, name ? `${name}.${k}` : k);
   };
   const { android, ...rest } = m;
-  walk(rest, '');
-  if (!QUICK) walk({ android }, '');
+  if (ONLY === 'taps') walk({ taps: m.none.taps }, 'none');
+  else if (ONLY === 'heap') walk({ heap: m.heap }, '');
+  else walk(rest, '');
+  if (!QUICK && !ONLY) walk({ android }, '');
   return empty;
 }
 
@@ -648,10 +674,10 @@ async function main() {
     const what = [
       APP_DIST ? null : 'the app',
       'the floor app',
-      QUICK ? null : 'a source-mapped copy of the app and both Android bundles',
+      QUICK || ONLY ? null : 'a source-mapped copy of the app and both Android bundles',
     ];
     log(`building ${what.filter(Boolean).join(', ')} …`);
-    await buildAll({ root: ROOT, out: OUT, dirs, withApp: !APP_DIST, full: !QUICK });
+    await buildAll({ root: ROOT, out: OUT, dirs, withApp: !APP_DIST, full: !QUICK && !ONLY });
   }
   const servers = [await serve(ROOT, dirs.app), await serve(ROOT, dirs.floor)];
   const [appBase, floorBase] = servers.map((s) => s.base);
@@ -663,7 +689,13 @@ async function main() {
       `measuring: ${REPS} repetition(s) on ${Object.values(PROFILE_NAMES).join(' and ')}, ` +
         `${WARMUP} + ${LOOPS} heap loops, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}`,
     );
-    for (let rep = 0; rep < REPS; rep++) {
+    for (let rep = 0; rep < REPS && ONLY !== 'heap'; rep++) {
+      if (ONLY === 'taps') {
+        loads.push({ at: `repetition ${rep + 1}, taps`, load1: load1() });
+        await appJourney(browser, appBase, 'none');
+        log(`  repetition ${rep + 1}/${REPS} done (load ${load1()})`);
+        continue;
+      }
       for (const profile of Object.keys(PROFILES)) {
         loads.push({ at: `repetition ${rep + 1}, ${PROFILE_NAMES[profile]}`, load1: load1() });
         await floorLoad(browser, floorBase, profile);
@@ -675,11 +707,13 @@ async function main() {
       log(`  repetition ${rep + 1}/${REPS} done (load ${load1()})`);
     }
     // Heap runs time nothing, so they share the machine.
-    await Promise.all(Array.from({ length: REPS }, () => heapRun(browser, appBase)));
-    log(`  heap runs done`);
+    if (ONLY !== 'taps') {
+      await Promise.all(Array.from({ length: REPS }, () => heapRun(browser, appBase)));
+      log(`  heap runs done`);
+    }
     const version = browser.version();
     let bundle = null;
-    if (!QUICK) {
+    if (!QUICK && !ONLY) {
       try {
         bundle = bundleBreakdown(dirs.maps);
       } catch (e) {
@@ -696,12 +730,13 @@ async function main() {
     const empty = emptyMeasures();
     const results = {
       when: new Date().toISOString(),
-      mode: QUICK ? 'quick' : 'full',
+      mode: QUICK ? 'quick' : ONLY ? `only ${ONLY}` : 'full',
       repetitions: REPS,
       heapLoops: { warmup: WARMUP, measured: LOOPS },
       conditions: {
         viewport: VIEWPORT,
         cpuSlowdown: CPU_SLOWDOWN,
+        tapHoldMs: TAP_HOLD_MS,
         networks: PROFILES,
         chromium: version,
         node: process.version,
