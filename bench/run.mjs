@@ -11,8 +11,9 @@
 //   --out F      write the results to F
 //   --tap-hold M how long a timed tap holds the finger down (80 ms); 0 taps as Playwright does,
 //                lifting at once
-//   --only P     only the unthrottled journeys (P = taps) or only the heap runs (P = heap), to
-//                iterate on one of them; the measures left out are not checked for samples
+//   --only P     one part, to iterate on it: taps (the unthrottled journeys), start (both network
+//                profiles' journeys beside the floor app), transitions, or heap; the measures left
+//                out are not checked for samples
 // A benchmark, not a test: whatever the numbers, it exits 0 when every measure has samples, and
 // non-zero when it cannot run or a measure came back empty.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -50,7 +51,8 @@ const TAP_HOLD_MS = option('--tap-hold', 80);
 // An existing export of the app to measure instead of building one (npm test has just made it).
 const APP_DIST = argv.includes('--app-dist') ? path.resolve(argv[argv.indexOf('--app-dist') + 1]) : null;
 const ONLY = argv.includes('--only') ? argv[argv.indexOf('--only') + 1] : null;
-if (ONLY !== null && !['taps', 'heap'].includes(ONLY)) throw new Error(`--only takes taps or heap, not ${ONLY}`);
+const PARTS = ['taps', 'start', 'transitions', 'heap'];
+if (ONLY !== null && !PARTS.includes(ONLY)) throw new Error(`--only takes ${PARTS.join(', ')}, not ${ONLY}`);
 // A quick or partial run leaves the committed results alone.
 const RESULTS = argv.includes('--out')
   ? path.resolve(argv[argv.indexOf('--out') + 1])
@@ -653,6 +655,8 @@ function emptyMeasures() {
   };
   const { android, ...rest } = m;
   if (ONLY === 'taps') walk({ taps: m.none.taps }, 'none');
+  else if (ONLY === 'start') walk({ none: m.none, slow4g: m.slow4g }, '');
+  else if (ONLY === 'transitions') walk({ transitionFrames: m.transitionFrames }, '');
   else if (ONLY === 'heap') walk({ heap: m.heap }, '');
   else walk(rest, '');
   if (!QUICK && !ONLY) walk({ android }, '');
@@ -696,10 +700,20 @@ async function main() {
         log(`  repetition ${rep + 1}/${REPS} done (load ${load1()})`);
         continue;
       }
+      if (ONLY === 'transitions') {
+        loads.push({ at: `repetition ${rep + 1}, transitions`, load1: load1() });
+        await transitionRun(browser, appBase, floorBase);
+        log(`  repetition ${rep + 1}/${REPS} done (load ${load1()})`);
+        continue;
+      }
       for (const profile of Object.keys(PROFILES)) {
         loads.push({ at: `repetition ${rep + 1}, ${PROFILE_NAMES[profile]}`, load1: load1() });
         await floorLoad(browser, floorBase, profile);
         await appJourney(browser, appBase, profile);
+      }
+      if (ONLY === 'start') {
+        log(`  repetition ${rep + 1}/${REPS} done (load ${load1()})`);
+        continue;
       }
       await repeatVisit(browser, traffic);
       await densityLoad(browser, appBase);
@@ -707,7 +721,7 @@ async function main() {
       log(`  repetition ${rep + 1}/${REPS} done (load ${load1()})`);
     }
     // Heap runs time nothing, so they share the machine.
-    if (ONLY !== 'taps') {
+    if (ONLY === null || ONLY === 'heap') {
       await Promise.all(Array.from({ length: REPS }, () => heapRun(browser, appBase)));
       log(`  heap runs done`);
     }
