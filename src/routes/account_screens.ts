@@ -7,3 +7,7 @@ export { SignupScreen } from '@/views/auth/signup/signup_screen';
 export { ForgotPasswordScreen } from '@/views/forgot_password/forgot_password_screen';
 export { ResetPasswordScreen } from '@/views/forgot_password/reset_password_screen';
 export { OnboardScreen } from '@/views/onboard/onboard';
+
+// The icon fonts are small; fetched once the first screen is drawn and the page is idle, so the
+// screens after it draw their icons in their first frame.
+export { loadIconFonts as warmUp } from '@/platform/icons';

@@ -1,5 +1,5 @@
+import { loadIconFonts } from '@/platform/icons';
 import { guardConsole } from './console_guard';
-import { loadIconFonts } from './icon_fonts';
 
 // Icons that load their font on mount update outside the test's act(); load the fonts first.
 beforeAll(loadIconFonts);
