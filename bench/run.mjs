@@ -223,11 +223,10 @@ async function fingerTap(page, loc) {
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // A raw touch does not wait as Playwright's tap does: just after a screen change the tap gate's
   // layer takes taps there (a rider's second tap of a double tap), so wait until the control does.
-  await page.waitForFunction(
-    ({ x, y }) => !document.elementFromPoint(x, y)?.closest('[data-tap-gate]'),
-    point,
-    { polling: 'raf', timeout: WAIT_MS },
-  );
+  await page.waitForFunction(({ x, y }) => !document.elementFromPoint(x, y)?.closest('[data-tap-gate]'), point, {
+    polling: 'raf',
+    timeout: WAIT_MS,
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await sleep(TAP_HOLD_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
