@@ -1,10 +1,45 @@
 // The phones' bundles leave out what no phone runs: the web's own libraries, Reanimated's DOM
-// layout animations and its dev-only version check, and the whole index of a library the app
-// takes single parts of (each index bundles every component of its package). The module list
-// is read from the source maps of `expo export --source-maps`.
+// layout animations and its dev-only version check, the whole index of a library the app takes
+// single parts of (each index bundles every component of its package), and the parts that our
+// patches take out of the phones' indexes of Reanimated (its layout animation presets) and
+// gesture-handler (its ready-made components). Those names read as undefined on a phone, so no
+// bundled module may import one from the package index either. The module list and sources are
+// read from the source maps of `expo export --source-maps`.
 //   node scripts/phone_bundle_check.mjs <export folder>
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const presetDirs = ['defaultAnimations', 'defaultTransitions'].map((d) =>
+  path.join(root, 'node_modules/react-native-reanimated/src/layoutReanimation', d),
+);
+/** Names the phones' package indexes no longer give, by package. */
+const LEFT_OUT = {
+  'react-native-reanimated': new Set(
+    presetDirs.flatMap((d) =>
+      readdirSync(d).flatMap((f) =>
+        [...readFileSync(path.join(d, f), 'utf8').matchAll(/^export (?:class|const) (\w+)/gm)].map((m) => m[1]),
+      ),
+    ),
+  ),
+  'react-native-gesture-handler': new Set([
+    'gestureHandlerRootHOC',
+    'RawButton',
+    'BaseButton',
+    'RectButton',
+    'BorderlessButton',
+    'PureNativeButton',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'Text',
+    'Swipeable',
+    'Pressable',
+    'DrawerLayout',
+  ]),
+};
+if (LEFT_OUT['react-native-reanimated'].size < 50) throw new Error('found too few layout animation presets');
 
 const KEPT_OUT = [
   {
@@ -20,10 +55,52 @@ const KEPT_OUT = [
     test: /\/node_modules\/semver\/|\/react-native-reanimated\/scripts\//,
   },
   {
+    why: "Reanimated's layout animation presets",
+    test: /\/react-native-reanimated\/src\/layoutReanimation\/default(Animations|Transitions)\//,
+  },
+  {
+    why: "gesture-handler's ready-made components",
+    test: /\/react-native-gesture-handler\/src\/components\/(GestureButtons|touchables|Text|Swipeable|Pressable|DrawerLayout|gestureHandlerRootHOC)\b/,
+  },
+  {
     why: "a package's whole index, where the app takes single parts",
     test: /\/(@gorhom\/bottom-sheet|react-native-keyboard-controller|react-native-maps)\/src\/index\.tsx?$/,
   },
 ];
+
+const PACKAGE = String.raw`['"](react-native-reanimated|react-native-gesture-handler)['"]`;
+const NAMED = [
+  new RegExp(String.raw`import\s+(?!type\b)(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*${PACKAGE}`, 'g'),
+  new RegExp(String.raw`export\s+(?!type\b)\{([^}]*)\}\s*from\s*${PACKAGE}`, 'g'),
+  new RegExp(String.raw`(?:const|let|var)\s*\{([^}]*)\}\s*=\s*require\(\s*${PACKAGE}\s*\)`, 'g'),
+];
+const NAMESPACE = new RegExp(
+  String.raw`(?:import\s+\*\s+as\s+([\w$]+)\s+from|(?:const|let|var)\s+([\w$]+)\s*=\s*require\()\s*${PACKAGE}`,
+  'g',
+);
+
+/** The left-out names a module's source takes from the package indexes. */
+function leftOutImports(code) {
+  const found = [];
+  for (const re of NAMED) {
+    for (const [, list, pkg] of code.matchAll(re)) {
+      for (const item of list.split(',')) {
+        const name = item
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+|\s*:\s*/)[0];
+        if (!item.trim().startsWith('type ') && LEFT_OUT[pkg].has(name)) found.push(`${pkg}: ${name}`);
+      }
+    }
+  }
+  for (const [, a, b, pkg] of code.matchAll(NAMESPACE)) {
+    const ns = (a ?? b).replace(/\$/g, '\\$');
+    for (const [, name] of code.matchAll(new RegExp(String.raw`\b${ns}\.([\w$]+)`, 'g'))) {
+      if (LEFT_OUT[pkg].has(name)) found.push(`${pkg}: ${name}`);
+    }
+  }
+  return found;
+}
 
 const [dir] = process.argv.slice(2);
 if (!dir) throw new Error('usage: node scripts/phone_bundle_check.mjs <export folder>');
@@ -39,17 +116,23 @@ if (!maps.length) throw new Error(`no source map of a phone bundle in ${dir}: ex
 
 let stray = 0;
 for (const { platform, file } of maps) {
-  const { sources } = JSON.parse(readFileSync(file, 'utf8'));
+  const { sources, sourcesContent } = JSON.parse(readFileSync(file, 'utf8'));
   if (!sources?.length) throw new Error(`${file} lists no modules`);
-  for (const source of sources) {
+  if (sourcesContent?.length !== sources.length) throw new Error(`${file} carries no module sources`);
+  sources.forEach((source, i) => {
     const rule = KEPT_OUT.find((r) => r.test.test(source));
-    if (!rule) continue;
-    stray += 1;
-    console.log(`${platform}: ${source} (${rule.why})`);
-  }
+    if (rule) {
+      stray += 1;
+      console.log(`${platform}: ${source} (${rule.why})`);
+    }
+    for (const name of leftOutImports(sourcesContent[i] ?? '')) {
+      stray += 1;
+      console.log(`${platform}: ${source} imports ${name}, which phones do not get from the package index`);
+    }
+  });
   console.log(`${platform}: ${sources.length} modules checked`);
 }
 if (stray) {
-  console.error(`${stray} module(s) in the phones' bundles that no phone runs`);
+  console.error(`${stray} finding(s) in the phones' bundles: code that no phone runs or a name it cannot get`);
   process.exit(1);
 }
