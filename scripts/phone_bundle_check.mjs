@@ -1,10 +1,11 @@
 // The phones' bundles leave out what no phone runs: the web's own libraries, Reanimated's DOM
-// layout animations and its dev-only version check, the whole index of a library the app takes
-// single parts of (each index bundles every component of its package), and the parts that our
-// patches take out of the phones' indexes of Reanimated (its layout animation presets) and
-// gesture-handler (its ready-made components). Those names read as undefined on a phone, so no
-// bundled module may import one from the package index either. The module list and sources are
-// read from the source maps of `expo export --source-maps`.
+// layout animations and style builders, its CSS animations of SVG components and its dev-only
+// version check, the whole index of a library the app takes single parts of (each index bundles
+// every component of its package), and the parts that our patches take out of the phones'
+// indexes of Reanimated (its layout animation presets) and gesture-handler (its ready-made
+// components). Those names read as undefined on a phone, so no bundled module may import one
+// from the package index either. The module list and sources are read from the source maps of
+// `expo export --source-maps`.
 //   node scripts/phone_bundle_check.mjs <export folder>
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -47,8 +48,12 @@ const KEPT_OUT = [
     test: /\/node_modules\/(@vis\.gl|@lottiefiles|workbox-[^/]+|react-dom|react-native-web)\//,
   },
   {
-    why: "Reanimated's DOM layout animations",
-    test: /\/react-native-reanimated\/src\/layoutReanimation\/web\/(?!.*\.native\.ts$)/,
+    why: "Reanimated's DOM layout animations and style builders",
+    test: /\/react-native-reanimated\/src\/(layoutReanimation|common)\/web\/(?!.*\.native\.ts$)/,
+  },
+  {
+    why: "Reanimated's CSS animations of SVG components (an experimental flag we leave off)",
+    test: /\/react-native-reanimated\/src\/css\/svg\/(?!index\.native\.ts$)/,
   },
   {
     why: "Reanimated's dev-only version check",
