@@ -2,8 +2,8 @@
 // sign-in and password recovery, with the CPU slowed as for every other measure. The move runs
 // on the compositor, so what the rider sees is read from Chromium's own report of each frame
 // (a trace), not from animation-frame callbacks: a page that asks for those ties every frame
-// to its main thread, which would measure the observer. The floor app plays the same move on
-// its one screen in the same run: what the machine's compositor gives a trivial page.
+// to its main thread, which would measure the observer. The floor app plays the same move in the
+// same run with two plain opaque pages: what the machine's compositor gives a trivial page.
 
 import { percentile } from './stats.mjs';
 
@@ -96,18 +96,47 @@ export async function measureTransitions(browser, page) {
   );
 }
 
-/** The floor app's one screen moved in and out as the app's screens are, as often, traced. */
+// The app's move, as the bench plays it on the floor: the top page slides in from the right
+// edge over the one beneath, which draws back 30 %; back plays it in reverse.
+const MOVE = { duration: 300, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)', fill: 'both' };
+const OFF = 'translateX(100%)';
+const BEHIND = 'translateX(-30%)';
+const IN_PLACE = 'translateX(0)';
+
+/**
+ * The floor app's page with two plain full-screen pages over it, moved as the app moves its two
+ * screens, as often. A move of the floor's own screen alone would be a line of text sliding over
+ * a static page; and a page of one flat colour is drawn as plain fills, where a screen with a
+ * picture or a gradient (as the app's) is drawn from its raster: the pages carry a gradient.
+ */
 export async function measureFloorMoves(browser, page) {
+  await page.evaluate(() => {
+    for (const name of ['floor-under', 'floor-top']) {
+      const p = document.createElement('div');
+      p.dataset.testid = name;
+      p.textContent = name;
+      p.style.cssText =
+        'position:fixed;inset:0;background:linear-gradient(#fff,#ece4ee);display:flex;align-items:center;justify-content:center';
+      document.body.append(p);
+    }
+  });
   const move = (push) => async () => {
     await page.evaluate(
-      (inward) =>
-        document
-          .querySelector('[data-testid="floor"]')
-          .animate(
-            { transform: inward ? ['translateX(100%)', 'translateX(0)'] : ['translateX(0)', 'translateX(100%)'] },
-            { duration: 300, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' },
-          ).finished,
-      push,
+      ({ inward, frames, timing }) => {
+        const [under, top] = ['floor-under', 'floor-top'].map((n) => document.querySelector(`[data-testid="${n}"]`));
+        const [a, b] = inward ? [frames.topIn, frames.underBack] : [frames.topOut, frames.underOn];
+        return Promise.all([top.animate(a, timing).finished, under.animate(b, timing).finished]);
+      },
+      {
+        inward: push,
+        frames: {
+          topIn: [{ transform: OFF }, { transform: IN_PLACE }],
+          underBack: [{ transform: IN_PLACE }, { transform: BEHIND }],
+          topOut: [{ transform: IN_PLACE }, { transform: OFF }],
+          underOn: [{ transform: BEHIND }, { transform: IN_PLACE }],
+        },
+        timing: MOVE,
+      },
     );
     await page.waitForTimeout(SETTLE_MS);
   };
@@ -118,7 +147,10 @@ export async function measureFloorMoves(browser, page) {
   );
 }
 
-/** p95 and the longest of the intervals between presented frames, and the frames dropped. */
+/**
+ * p95 and the longest of the intervals between presented frames, the frames dropped, and each
+ * move's timeline (P presented, D not), which shows where in a move the frames were lost.
+ */
 export function movePace(moves) {
   const intervals = moves.flatMap((m) => m.intervals);
   return {
@@ -126,5 +158,6 @@ export function movePace(moves) {
     longest: Math.max(...intervals),
     dropped: moves.reduce((n, m) => n + m.dropped, 0),
     frames: intervals.length + moves.length,
+    timelines: moves.map((m) => m.timeline),
   };
 }
