@@ -77,17 +77,39 @@ async function heldInHeap(page: Page): Promise<{ routeKeys: number; gestureRelat
   return { routeKeys, gestureRelations };
 }
 
+/** Event listeners on the window and the document, by event type: what a sheet, a gesture or
+ *  the app's own layers add there must go once they close. */
+async function globalListeners(page: Page): Promise<Record<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  const counts: Record<string, number> = {};
+  for (const [target, expression] of [
+    ['window', 'window'],
+    ['document', 'document'],
+  ]) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    for (const { type } of listeners) counts[`${target} ${type}`] = (counts[`${target} ${type}`] ?? 0) + 1;
+  }
+  await cdp.detach();
+  return counts;
+}
+
 test.describe('memory over many trips', () => {
   test.skip(({ viewport }) => viewport?.width !== 414, 'one size is enough: the heap does not depend on it');
   test.setTimeout(180_000);
 
-  test('what left screens had is let go: route keys and gesture relations held stay flat', async ({ page }) => {
+  test('what left screens had is let go: route keys, gesture relations and global listeners stay flat', async ({
+    page,
+  }) => {
     await signInToHome(page);
     for (let i = 0; i < 2; i++) await tripLoop(page);
+    const listenersBefore = await globalListeners(page);
     const before = await heldInHeap(page);
     expect(before.routeKeys, 'the live routes have keys').toBeGreaterThan(0);
     expect(before.gestureRelations, 'the live gestures have relations').toBeGreaterThan(0);
     for (let i = 0; i < 5; i++) await tripLoop(page);
+    // Each loop opens and closes the booking sheet and builds and drops four screens.
+    expect(await globalListeners(page), 'listeners on the window and the document').toEqual(listenersBefore);
     const after = await heldInHeap(page);
     // Each loop makes four new routes and new gesture handlers; a leak keeps some of every loop's
     // (about 18 more keys over five loops). The browser history's forward entries, and so their
