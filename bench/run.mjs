@@ -24,6 +24,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.cjs';
 import { buildAll, serve } from './lib/build.mjs';
 import { breakdown } from './lib/bundle_map.mjs';
+import { heapSplit } from './lib/heap_split.mjs';
 import { installBenchProbe } from './lib/probe.mjs';
 import { printTable, tableRows } from './lib/report.mjs';
 import { percentile } from './lib/stats.mjs';
@@ -93,8 +94,6 @@ const log = (...a) => console.log(...a);
 const debug = process.env.BENCH_DEBUG ? (...a) => console.log('  ·', ...a) : () => {};
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const load1 = () => Number(os.loadavg()[0].toFixed(2));
-// Heap snapshot node types that are the engine's own rather than objects of the page.
-const ENGINE_TYPES = new Set(['code', 'object shape', 'hidden']);
 
 /** A measure's samples, or why it has none. */
 class Measure {
@@ -257,7 +256,8 @@ async function firstPaint(page) {
 /**
  * The JS heap after forced garbage collection, and a heap snapshot's split of it: the engine's
  * own (compiled code and hidden classes, which grow as it optimises hot functions and meets new
- * property names such as route keys: not a leak of ours) and the objects the app keeps.
+ * property names such as route keys; the literal templates it keeps with a function's feedback,
+ * made lazily: not leaks of ours) and the objects the app keeps.
  */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -268,20 +268,7 @@ async function heapAfterGc(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snap = JSON.parse(chunks.join(''));
-  const fields = snap.snapshot.meta.node_fields;
-  const types = snap.snapshot.meta.node_types[0];
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let code = 0;
-  let js = 0;
-  for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    const type = types[snap.nodes[i + typeAt]];
-    const size = snap.nodes[i + sizeAt];
-    if (type === 'native') continue; // the browser's own objects, outside the JS heap
-    if (ENGINE_TYPES.has(type)) code += size;
-    else js += size;
-  }
-  return { used, code, objects: js };
+  return { used, ...heapSplit(JSON.parse(chunks.join(''))) };
 }
 
 // ---- Onboarding moves: frame intervals -----------------------------------------------------
@@ -599,6 +586,7 @@ async function heapRun(browser, base) {
       objectsAfter: after.objects,
       objectsPerLoop: (after.objects - before.objects) / LOOPS,
       codePerLoop: (after.code - before.code) / LOOPS,
+      templatesPerLoop: (after.templates - before.templates) / LOOPS,
       usedBefore: before.used,
       usedAfter: after.used,
     });

@@ -290,7 +290,7 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
 
   const heap = m.heap.samples;
   const heapLabel =
-    "JS heap objects (the engine's compiled code and hidden classes apart), growth per trip loop after the warm-up";
+    "JS heap objects (the engine's compiled code, hidden classes and literal templates apart), growth per trip loop after the warm-up";
   if (heap.length) {
     const per = heap.map((h) => h.objectsPerLoop);
     const g = summary(per);
@@ -310,6 +310,18 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
       target: '',
       meets: undefined,
     });
+    // Runs from before the split have no templates figure.
+    const templates = heap.filter((h) => h.templatesPerLoop !== undefined).map((h) => h.templatesPerLoop);
+    if (templates.length) {
+      const t = summary(templates);
+      rows.push({
+        measure: "  the engine's literal templates (kept with a function's feedback, made lazily), per loop",
+        value: `${(t.median / 1024).toFixed(2)} KB/loop`,
+        spread: `${(t.min / 1024).toFixed(2)} – ${(t.max / 1024).toFixed(2)} KB/loop`,
+        target: '',
+        meets: undefined,
+      });
+    }
   } else {
     rows.push(na(m.heap, heapLabel, '≤ 0.5 KB/loop in every run'));
   }
