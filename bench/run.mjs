@@ -568,6 +568,24 @@ async function oneLoop(page) {
   }
 }
 
+/**
+ * Lets what a loop set going finish before the heap is read: the screen left last is still
+ * reachable for a moment from the frames its sheet's last animation asked for and from the
+ * animation mappers stopped on the next frame. Read at once, one run in five caught it.
+ */
+async function settleForHeap(page) {
+  await atRest(page);
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        let frames = 0;
+        const next = () => (++frames >= 10 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
+  await sleep(500);
+}
+
 /** Objects per loop after a warm-up (the first loops build caches and lazy state once). */
 async function heapRun(browser, base) {
   const session = await openPage(browser, { markers: MARKERS, startRoutes: [] }, 'none');
@@ -576,8 +594,10 @@ async function heapRun(browser, base) {
     await page.goto(`${base}/signInScreen`, { waitUntil: 'commit' });
     await expectBuilt(page, '/signInScreen');
     for (let i = 0; i < WARMUP; i++) await oneLoop(page);
+    await settleForHeap(page);
     const before = await heapAfterGc(cdp);
     for (let i = 0; i < LOOPS; i++) await oneLoop(page);
+    await settleForHeap(page);
     const after = await heapAfterGc(cdp);
     m.heap.add({
       loops: LOOPS,
