@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { button, expectSettledOnScreen, openBooking, signInToHome } from './booking';
 import { expectRoute } from './helpers';
+import { ROUTE_LIST } from '../src/routes/route_list.js';
 
 // A route instance's key ("/chattingScreen-<21 characters>"): once its route is gone, nothing
 // of the app or its libraries should hold on to it.
@@ -94,26 +95,53 @@ async function globalListeners(page: Page): Promise<Record<string, number>> {
   return counts;
 }
 
+/** Screens in the page, in view or not (a route built ahead of time is there, hidden), by route. */
+async function mountedScreens(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(
+    (names) => {
+      const counts: Record<string, number> = {};
+      for (const name of names) {
+        const n = document.querySelectorAll(`[data-testid="${name}"]`).length;
+        if (n) counts[name] = n;
+      }
+      return counts;
+    },
+    ROUTE_LIST.map((r) => r.name),
+  );
+}
+
+const total = (counts: Record<string, number>) => Object.values(counts).reduce((a, b) => a + b, 0);
+
 test.describe('memory over many trips', () => {
   test.skip(({ viewport }) => viewport?.width !== 414, 'one size is enough: the heap does not depend on it');
-  test.setTimeout(180_000);
+  test.setTimeout(420_000);
 
-  test('what left screens had is let go: route keys, gesture relations and global listeners stay flat', async ({
+  test('what left screens had is let go: screens in the page, route keys, gesture relations and global listeners stay flat', async ({
     page,
   }) => {
     await signInToHome(page);
     for (let i = 0; i < 2; i++) await tripLoop(page);
+    // Home is in view again, and builds the summary ahead of the rider's "Continue".
+    await expect.poll(() => mountedScreens(page)).toMatchObject({ '/homeScreen': 1, '/sendRequestScreen': 1 });
+    const screensBefore = await mountedScreens(page);
     const listenersBefore = await globalListeners(page);
     const before = await heldInHeap(page);
     expect(before.routeKeys, 'the live routes have keys').toBeGreaterThan(0);
     expect(before.gestureRelations, 'the live gestures have relations').toBeGreaterThan(0);
-    for (let i = 0; i < 5; i++) await tripLoop(page);
+    for (let i = 0; i < 30; i++) {
+      await tripLoop(page);
+      // Hidden copies that outlive their step would pile up, one or more each loop.
+      await expect
+        .poll(async () => total(await mountedScreens(page)), { message: `screens in the page after loop ${i + 1}` })
+        .toBe(total(screensBefore));
+    }
+    expect(await mountedScreens(page)).toEqual(screensBefore);
     // Each loop opens and closes the booking sheet and builds and drops four screens.
     expect(await globalListeners(page), 'listeners on the window and the document').toEqual(listenersBefore);
     const after = await heldInHeap(page);
     // Each loop makes four new routes and new gesture handlers; a leak keeps some of every loop's
-    // (about 18 more keys over five loops). The browser history's forward entries, and so their
-    // keys, are bounded by one loop's: a few may change hands between the two readings.
+    // (about 100 more keys over thirty loops). The browser history's forward entries, and so
+    // their keys, are bounded by one loop's: a few may change hands between the two readings.
     expect(after.routeKeys, 'route keys').toBeLessThanOrEqual(before.routeKeys + 6);
     expect(after.gestureRelations, 'gesture relations').toBeLessThanOrEqual(before.gestureRelations + 3);
   });

@@ -1,7 +1,16 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  type NavigationAction,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type Router,
+  type StackNavigationState,
+  type Theme,
+} from '@react-navigation/native';
 // Deep import: the package index would pull the whole animation runtime in before the splash.
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +23,7 @@ import { KeyboardRoot } from '@/platform/keyboard';
 import { currentRoute, navigationRef } from '@/platform/navigation';
 import { closeTopOverlay } from '@/platform/overlay';
 import { overlayRouter } from '@/platform/overlay_history';
-import { syncRouteLifetimes } from '@/platform/route_lifetimes';
+import { hiddenRouteLifetimes, syncRouteLifetimes } from '@/platform/route_lifetimes';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/scale';
 import { createStackNavigator } from '@/platform/stack_navigator';
 import { tapGate } from '@/platform/tap_gate';
@@ -41,6 +50,13 @@ function onNavigationState(state: NavigationState | undefined): void {
   refuseReplays(state, TIMED_REPLACEMENTS);
   syncRouteLifetimes(state);
   tapGate.follow(state);
+}
+
+/** The stack router with overlays in its history, and a lifetime for the routes built ahead. */
+function stackRouter<S extends StackNavigationState<ParamListBase>, A extends NavigationAction>(
+  original: Router<S, A>,
+) {
+  return overlayRouter({ ...original, ...hiddenRouteLifetimes(original) });
 }
 
 const screens = Routes.list.map((entry) => ({ name: entry.name as RouteName, component: routeHost(entry) }));
@@ -92,7 +108,7 @@ function AppFrame() {
               <Stack.Navigator
                 initialRouteName={INITIAL_ROUTE}
                 screenOptions={{ headerShown: false }}
-                UNSTABLE_router={overlayRouter}
+                UNSTABLE_router={stackRouter}
               >
                 {screens.map((s) => (
                   <Stack.Screen key={s.name} name={s.name} component={s.component} />

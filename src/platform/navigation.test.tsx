@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SplashController } from '@/controller/splash_controller';
-import { advance, renderApp, stackNames, topName } from '@/test/app';
+import type { RouteName } from '@/routes/routes';
+import { advance, openRoutes, renderApp, stackNames, topName } from '@/test/app';
 import { back, currentRoute, navigationRef, open, replace } from './navigation';
 import { registerOverlay } from './overlay';
 import { registry } from './registry';
@@ -144,5 +145,95 @@ describe('splash and route lifetimes', () => {
     act(() => open('/nowhere' as never));
     act(() => replace('/nowhere' as never));
     expect(stackNames()).toEqual(['/onBoardScreen']);
+  });
+});
+
+describe('routes built ahead of time', () => {
+  const hidden = () =>
+    ((navigationRef.getRootState() as { preloadedRoutes?: { name: string; key: string }[] }).preloadedRoutes ?? []).map(
+      (r) => ({ name: r.name, key: r.key }),
+    );
+  // The follower is built in the frame after the first one of the route in view.
+  const idle = () => advance(100);
+
+  it.each<[string, RouteName[], RouteName | undefined]>([
+    ['onboarding builds nothing', [], undefined],
+    ['sign-in builds home', ['/signInScreen'], '/homeScreen'],
+    ['home builds the summary', ['/homeScreen'], '/sendRequestScreen'],
+    ['the summary builds nothing: the ride search has a binding', ['/sendRequestScreen'], undefined],
+    ['the driver builds the chat', ['/availableDriverScreen'], '/chattingScreen'],
+  ])('%s, and the step to it shows that copy', async (_, routes, follower) => {
+    await openRoutes(...routes);
+    idle();
+    expect(hidden().map((r) => r.name)).toEqual(follower ? [follower] : []);
+    if (!follower) return;
+    const built = hidden()[0].key;
+    act(() => open(follower));
+    expect(currentRoute()).toEqual({ name: follower, key: built });
+  });
+
+  it.each<[string, RouteName[], RouteName, number]>([
+    ['the splash hands over to the onboarding it built', [], '/onBoardScreen', 0],
+    ['the ride search hands over to the driver it built', ['/searchRideScreen'], '/availableDriverScreen', 2100],
+  ])('%s when its timer fires', async (_, routes, follower, wait) => {
+    if (routes.length) await openRoutes(...routes);
+    else await renderApp();
+    idle();
+    const [built] = hidden();
+    expect(built?.name).toBe(follower);
+    advance(wait || 2100);
+    expect(currentRoute()).toEqual({ name: follower, key: built.key });
+  });
+
+  it('lives while the route that built it is on top: another step drops it, a back builds a new one', async () => {
+    await openRoutes('/homeScreen');
+    idle();
+    const [first] = hidden();
+    act(() => open('/profileScreen'));
+    idle();
+    expect(hidden()).toEqual([]);
+    act(() => back());
+    idle();
+    expect(hidden().map((r) => r.name)).toEqual(['/sendRequestScreen']);
+    expect(hidden()[0].key).not.toBe(first.key);
+  });
+
+  it('a jump through the browser history never brings back a left screen as a hidden copy', async () => {
+    await openRoutes('/availableDriverScreen');
+    idle();
+    const saved = navigationRef.getRootState();
+    const [chat] = hidden();
+    act(() => open('/chattingScreen'));
+    // The browser's back: the state saved with the driver's entry, whose hidden chat is the one just left.
+    act(() => navigationRef.resetRoot(saved));
+    expect(topName()).toBe('/availableDriverScreen');
+    expect(hidden().map((r) => r.key)).not.toContain(chat.key);
+    idle();
+    act(() => open('/chattingScreen'));
+    expect(currentRoute()?.key).not.toBe(chat.key);
+  });
+
+  it("a hidden route's controllers are ready once it is shown, and released when it is dropped unseen", async () => {
+    class Probe {
+      onReady = jest.fn();
+      onClose = jest.fn();
+    }
+    await openRoutes('/homeScreen');
+    idle();
+    const shown = registry.obtain(Probe, hidden()[0].key, () => new Probe());
+    idle();
+    expect(shown.onReady).not.toHaveBeenCalled();
+    act(() => open('/sendRequestScreen'));
+    idle();
+    expect(shown.onReady).toHaveBeenCalledTimes(1);
+
+    act(() => back());
+    idle();
+    const dropped = registry.obtain(Probe, hidden()[0].key, () => new Probe());
+    act(() => open('/profileScreen'));
+    idle();
+    expect(dropped.onClose).toHaveBeenCalledTimes(1);
+    expect(dropped.onReady).not.toHaveBeenCalled();
+    expect(registry.lookup(Probe, hidden()[0]?.key ?? '')).toBeUndefined();
   });
 });

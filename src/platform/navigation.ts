@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { RouteName } from '@/routes/routes';
 import { closeTopOverlay, connectOverlayHistory } from './overlay';
 import { OverlayActions } from './overlay_history';
@@ -37,6 +37,19 @@ export function open(name: RouteName): void {
 export function replace(name: RouteName): void {
   if (!navigationRef.isReady() || !isKnown(name)) return;
   navigationRef.dispatch(StackActions.replace(name));
+}
+
+/**
+ * Builds the route hidden, ahead of the rider's step to it: the next `open` or `replace` of it
+ * shows that copy instead of building one from nothing. It lives while the route in view stays
+ * on top (route_lifetimes.ts). The route table names which route each screen preloads: never
+ * one with a binding, whose ready hook would start its timer while hidden.
+ */
+export function preload(name: RouteName): void {
+  if (!navigationRef.isReady() || !isKnown(name)) return;
+  const hidden = (navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] }).preloadedRoutes;
+  if (hidden?.some((r) => r.name === name)) return;
+  navigationRef.dispatch(CommonActions.preload(name));
 }
 
 /** Closes the top overlay of the top route, or else removes the top route; never the first. */

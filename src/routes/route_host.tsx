@@ -1,20 +1,23 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePreventRemove, useRoute } from '@react-navigation/native';
+import { useIsFocused, usePreventRemove, useRoute } from '@react-navigation/native';
 import { FieldChainScope } from '@/platform/field_chain';
 import { FormScope } from '@/platform/form_scope';
 import { closeTopOverlay, useOverlayCount } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { RouteScope } from '@/platform/route_scope';
 import { LoadFailure } from '@/views/startup/load_failure';
+import { useFollowerBuiltAhead } from './follower';
 import type { RouteEntry } from './routes';
 import { isLater, startup, useScreen, useStartup } from './startup';
 
 /**
  * Wraps a route's screen: runs the binding before the screen is built, gives the ready hook
- * the first drawn frame, and turns a back that would remove the route while an overlay is
- * open (device or browser back) into closing that overlay. Its controllers are released when
- * the route leaves the navigation state (`syncRouteLifetimes`), not when this unmounts.
+ * the first frame drawn in view (a route built hidden ahead of time waits until it is shown),
+ * builds the route that follows it in the next frame, and turns a back that would remove
+ * the route while an overlay is open (device or browser back) into closing that overlay. Its
+ * controllers are released when the route leaves the navigation state (`syncRouteLifetimes`),
+ * not when this unmounts.
  */
 export function routeHost(entry: RouteEntry): ComponentType {
   // None for the splash, which is part of the entry bundle.
@@ -26,6 +29,8 @@ export function routeHost(entry: RouteEntry): ComponentType {
     // Registers once per route even when React renders twice: bindings go through registry.obtain.
     useState(() => entry.binding?.dependencies(key));
     const overlays = useOverlayCount(key);
+    // False while built ahead of time (preloaded) and while covered by the route above.
+    const focused = useIsFocused();
 
     usePreventRemove(overlays > 0, () => {
       closeTopOverlay(key);
@@ -39,7 +44,7 @@ export function routeHost(entry: RouteEntry): ComponentType {
 
     const drawn = Screen !== undefined;
     useEffect(() => {
-      if (!drawn) return undefined;
+      if (!drawn || !focused) return undefined;
       // Effects run once the first frame is committed; the next animation frame follows it.
       const frame = requestAnimationFrame(() => {
         registry.ready(key);
@@ -50,7 +55,9 @@ export function routeHost(entry: RouteEntry): ComponentType {
         startup.markDrawn(journey);
       });
       return () => cancelAnimationFrame(frame);
-    }, [key, drawn]);
+    }, [key, drawn, focused]);
+
+    useFollowerBuiltAhead(entry, drawn && focused);
 
     // Built once per route instance; focus changes of the navigator do not rebuild it.
     const content = useMemo(

@@ -14,6 +14,8 @@ export type RouteEntry = {
   /** Built once per route instance; all but the splash come from their journey's chunk, loaded after it. */
   readonly screen: ComponentType | LaterScreen;
   readonly binding?: Binding;
+  /** The route its main control or timer leads to, built hidden while this one is in view. */
+  readonly preload?: RouteName;
 };
 
 type ScreenEntry = Omit<RouteEntry, 'name'>;
@@ -21,26 +23,34 @@ type ScreenEntry = Omit<RouteEntry, 'name'>;
 /** A name of the route list. */
 export type RouteName = (typeof ROUTE_LIST)[number]['name'];
 
-// Every route of the list, and only those, has a screen.
+// Every route of the list, and only those, has a screen. The summary preloads nothing: the ride
+// search has a binding, and a route with a binding is never built ahead (its ready hook would
+// start its timer while hidden); `preloadable` drops any such entry. Onboarding preloads nothing
+// either: with sign-in hidden beside it, its "Next" move missed its ease curve by a frame in 2
+// to 5 of 8 browser runs under load, for a cause not yet found.
 const screens: Record<RouteName, ScreenEntry> = {
-  '/splashScreen': { screen: SplashScreen, binding: new SplashBinding() },
+  '/splashScreen': { screen: SplashScreen, binding: new SplashBinding(), preload: '/onBoardScreen' },
   '/onBoardScreen': { screen: later('account', 'OnboardScreen') },
-  '/signInScreen': { screen: later('account', 'SignInScreen') },
-  '/signInWithPhoneScreen': { screen: later('account', 'SigninWithPhoneScreen') },
+  '/signInScreen': { screen: later('account', 'SignInScreen'), preload: '/homeScreen' },
+  '/signInWithPhoneScreen': { screen: later('account', 'SigninWithPhoneScreen'), preload: '/otpScreen' },
   '/otpScreen': { screen: later('account', 'OtpScreen') },
-  '/forgotPasswordScreen': { screen: later('account', 'ForgotPasswordScreen') },
+  '/forgotPasswordScreen': { screen: later('account', 'ForgotPasswordScreen'), preload: '/resetPasswordScreen' },
   '/resetPasswordScreen': { screen: later('account', 'ResetPasswordScreen') },
   '/signupScreen': { screen: later('account', 'SignupScreen') },
-  '/homeScreen': { screen: later('trip', 'HomeScreen') },
+  '/homeScreen': { screen: later('trip', 'HomeScreen'), preload: '/sendRequestScreen' },
   '/locationScreen': { screen: later('trip', 'LocationScreen') },
   '/setPickupLocationScreen': { screen: later('trip', 'SetPickupLocationScreen') },
   '/pickupScreen': { screen: later('trip', 'PickupScreen') },
   '/setDestinationScreen': { screen: later('trip', 'SetDestinationScreen') },
   '/destinationScreen': { screen: later('trip', 'DestinationScreen') },
   '/sendRequestScreen': { screen: later('trip', 'SendRequestScreen') },
-  '/searchRideScreen': { screen: later('trip', 'SearchingRideScreen'), binding: new SearchingRideBinding() },
-  '/availableDriverScreen': { screen: later('trip', 'AvailableDrivercreen') },
-  '/paymentMethodScreen': { screen: later('trip', 'PaymentMethodScreen') },
+  '/searchRideScreen': {
+    screen: later('trip', 'SearchingRideScreen'),
+    binding: new SearchingRideBinding(),
+    preload: '/availableDriverScreen',
+  },
+  '/availableDriverScreen': { screen: later('trip', 'AvailableDrivercreen'), preload: '/chattingScreen' },
+  '/paymentMethodScreen': { screen: later('trip', 'PaymentMethodScreen'), preload: '/addCardScreen' },
   '/addCardScreen': { screen: later('trip', 'AddCardScreen') },
   '/chattingScreen': { screen: later('trip', 'ChattingScreen') },
   '/cancelTripScreen': { screen: later('trip', 'CancelTripScreen') },
@@ -53,7 +63,16 @@ const screens: Record<RouteName, ScreenEntry> = {
 // Every route is reached from a route of the list, or by its path alone.
 type Reached = { readonly reach: { readonly from: RouteName } | { readonly by: 'path' } };
 
-const list = (ROUTE_LIST satisfies readonly Reached[]).map((r) => ({ name: r.name, ...screens[r.name] }));
+/** The route to build ahead of a step to it: only one without a binding. */
+function preloadable(name: RouteName | undefined): RouteName | undefined {
+  return name && !screens[name].binding ? name : undefined;
+}
+
+const list = (ROUTE_LIST satisfies readonly Reached[]).map((r) => ({
+  name: r.name,
+  ...screens[r.name],
+  preload: preloadable(screens[r.name].preload),
+}));
 
 export const INITIAL_ROUTE: RouteName = '/splashScreen';
 

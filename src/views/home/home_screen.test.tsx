@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, TextInput as RNTextInput, type ViewStyle } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { back, navigationRef, open } from '@/platform/navigation';
 import type { RouteName } from '@/routes/routes';
@@ -243,7 +243,9 @@ describe('the side menu on the home screen', () => {
   it("the menu's back image closes the menu and stays on the home screen", async () => {
     await home();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    fireEvent.press(screen.getByLabelText('Back', { includeHiddenElements: true }));
+    // The summary, built hidden beside home, has a back image of its own.
+    const homeScreen = within(screen.getByTestId('/homeScreen'));
+    fireEvent.press(homeScreen.getByLabelText('Back', { includeHiddenElements: true }));
     expect(menuIsOpen()).toBe(false);
     expect(stackNames()).toEqual([BELOW, '/homeScreen']);
   });
