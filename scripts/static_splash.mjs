@@ -108,7 +108,7 @@ export function routeJourneys(root) {
   const { ROUTE_LIST } = createRequire(import.meta.url)(path.join(root, 'src', 'routes', 'route_list.js'));
   const table = readFileSync(path.join(root, 'src', 'routes', 'routes.ts'), 'utf8');
   const named = Object.fromEntries(
-    [...table.matchAll(/'(\/\w+)': \{ screen: later\('(\w+)'/g)].map(([, route, journey]) => [route, journey]),
+    [...table.matchAll(/'(\/\w+)': \{\s*screen: later\('(\w+)'/g)].map(([, route, journey]) => [route, journey]),
   );
   const routes = ROUTE_LIST.map((r) => r.name).filter((n) => n !== '/splashScreen');
   const missing = routes.filter((r) => !named[r]);
