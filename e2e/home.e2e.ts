@@ -9,8 +9,10 @@ test.describe('home map screen', () => {
   test('without a key the map area shows the notice and the rest of the screen works', async ({ page }) => {
     const errors = trackErrors(page);
     await openAt(page, '/homeScreen');
-    await expect(page.getByText('Map unavailable')).toBeVisible();
-    await expect(page.getByText('No Google Maps key is set for this build.')).toBeVisible();
+    // The summary, built hidden beside home, has a map notice of its own.
+    const home = page.getByTestId('/homeScreen');
+    await expect(home.getByText('Map unavailable')).toBeVisible();
+    await expect(home.getByText('No Google Maps key is set for this build.')).toBeVisible();
     for (const name of ['Open menu', 'Safety', 'Promo', 'My location', 'Open booking'])
       await expect(button(page, name)).toBeVisible();
     await openBooking(page);
