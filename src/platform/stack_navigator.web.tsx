@@ -68,7 +68,13 @@ type Shown = {
 
 const sameKeys = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((k, i) => k === b[i]);
 
-function StackView({ state, descriptors }: { state: State; descriptors: Record<string, StackDescriptor> }) {
+type StackViewProps = {
+  state: State;
+  descriptors: Record<string, StackDescriptor>;
+  describe: (route: State['preloadedRoutes'][number], placeholder: boolean) => StackDescriptor;
+};
+
+function StackView({ state, descriptors, describe }: StackViewProps) {
   const keys = state.routes.map((r) => r.key);
   const [shown, setShown] = useState<Shown>(() => ({ keys, descriptors, transition: null, removed: null, id: 0 }));
   let now = shown;
@@ -127,6 +133,9 @@ function StackView({ state, descriptors }: { state: State; descriptors: Record<s
   const top = keys.at(-1);
   const scenes = state.routes.map((route) => descriptors[route.key]);
   if (transition && removed) scenes.splice(transition.kind === 'pop' ? scenes.length : scenes.length - 1, 0, removed);
+  // Built ahead of a step to them, under the same parent, so the push shows the built screen.
+  const hidden = new Set(state.preloadedRoutes.map((route) => route.key));
+  for (const route of state.preloadedRoutes) scenes.push(describe(route, true));
 
   return (
     <SafeAreaProviderCompat>
@@ -140,6 +149,7 @@ function StackView({ state, descriptors }: { state: State; descriptors: Record<s
             focused={key === top}
             visible={key === top || moving}
             touchable={key === top}
+            preloaded={hidden.has(key)}
             register={register}
           />
         );
@@ -154,10 +164,12 @@ type SceneProps = {
   visible: boolean;
   /** A screen on its way out takes no taps. */
   touchable: boolean;
+  /** Not in the stack yet: never drawn, focused or reached by keys. */
+  preloaded: boolean;
   register: (key: string, node: HTMLElement | null) => void;
 };
 
-function SceneView({ descriptor, focused, visible, touchable, register }: SceneProps) {
+function SceneView({ descriptor, focused, visible, touchable, preloaded, register }: SceneProps) {
   const { route, navigation, render } = descriptor;
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
@@ -165,6 +177,14 @@ function SceneView({ descriptor, focused, visible, touchable, register }: SceneP
     register(route.key, ref.current as unknown as HTMLElement);
     return () => register(route.key, null);
   }, [register, route.key]);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node && preloaded) {
+      node.inert = true;
+      return () => void (node.inert = false);
+    }
+    return undefined;
+  }, [preloaded]);
   return (
     <View
       ref={ref}
@@ -179,14 +199,20 @@ function SceneView({ descriptor, focused, visible, touchable, register }: SceneP
 }
 
 function StackNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, describe, render } = useNavigationBuilder<
     State,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(StackRouter, props);
-  return render(<StackView state={state} descriptors={descriptors as unknown as Record<string, StackDescriptor>} />);
+  return render(
+    <StackView
+      state={state}
+      descriptors={descriptors as unknown as Record<string, StackDescriptor>}
+      describe={describe as unknown as StackViewProps['describe']}
+    />,
+  );
 }
 
 export const createStackNavigator = ((config?: unknown) =>

@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '@playwright/test';
+import { button, openBooking, signInToHome } from './booking';
+import { currentRoute, expectRoute, trackErrors } from './helpers';
+
+// Screens are built hidden ahead of the step to them (the route table's `preload`). Marked with
+// a property of their DOM node, a built screen can be told from one built later.
+const BUILT = '__builtAhead';
+
+/** How many screens of the route are in the page, and how many of those are drawn. */
+function screensOf(page: Page, route: string): Promise<{ built: number; drawn: number }> {
+  return page.evaluate((r) => {
+    const all = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${r}"]`));
+    return { built: all.length, drawn: all.filter((el) => el.checkVisibility()).length };
+  }, route);
+}
+
+/** Waits until the route is built hidden, and marks that copy. */
+async function markHidden(page: Page, route: string): Promise<void> {
+  await expect.poll(() => screensOf(page, route)).toEqual({ built: 1, drawn: 0 });
+  await page.evaluate(
+    ([r, mark]) => Object.assign(document.querySelector(`[data-testid="${r}"]`)!, { [mark]: true }),
+    [route, BUILT],
+  );
+}
+
+/** Whether the route's screen in view is the copy marked while it was hidden. */
+const shownIsMarked = (page: Page, route: string) =>
+  page.evaluate(
+    ([r, mark]) =>
+      Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${r}"]`)).some(
+        (el) => el.checkVisibility() && mark in el,
+      ),
+    [route, BUILT],
+  );
+
+test.describe('screens built ahead of the step to them', () => {
+  test('stay out of sight, of the keyboard, of taps and of the history, and the step shows the built copy', async ({
+    page,
+  }) => {
+    const errors = trackErrors(page);
+    await signInToHome(page);
+    const entries = await page.evaluate(() => history.length);
+    await markHidden(page, '/sendRequestScreen');
+    expect(currentRoute(page)).toBe('/homeScreen');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => document.activeElement?.closest('[data-testid="/sendRequestScreen"]') != null),
+      ).toBe(false);
+    }
+    const { width, height } = page.viewportSize()!;
+    const hits = await page.evaluate(
+      ([w, h]) => {
+        const found: boolean[] = [];
+        for (let x = 5; x < w; x += 40)
+          for (let y = 5; y < h; y += 40)
+            found.push(document.elementFromPoint(x, y)?.closest('[data-testid="/sendRequestScreen"]') != null);
+        return found.filter(Boolean).length;
+      },
+      [width, height],
+    );
+    expect(hits, 'points of the page that reach the hidden summary').toBe(0);
+
+    await openBooking(page);
+    await button(page, 'Continue').click();
+    await expectRoute(page, '/sendRequestScreen');
+    expect(await shownIsMarked(page, '/sendRequestScreen'), 'the summary in view is the one built ahead').toBe(true);
+    expect(await screensOf(page, '/sendRequestScreen')).toEqual({ built: 1, drawn: 1 });
+    await page.goBack();
+    await expectRoute(page, '/homeScreen');
+    expect(errors).toEqual([]);
+  });
+
+  test('a back through the history builds the next screen anew, never bringing back the one left', async ({ page }) => {
+    await signInToHome(page);
+    await openBooking(page);
+    await button(page, 'Continue').click();
+    await expectRoute(page, '/sendRequestScreen');
+    await page.getByText('Send Pickup Request', { exact: true }).click();
+    await expectRoute(page, '/availableDriverScreen');
+    await markHidden(page, '/chattingScreen');
+    await button(page, 'Message driver').click();
+    await expectRoute(page, '/chattingScreen');
+    expect(await shownIsMarked(page, '/chattingScreen')).toBe(true);
+
+    await page.goBack();
+    await expectRoute(page, '/availableDriverScreen');
+    // The driver builds a new chat: one, hidden, and not the one the rider has left.
+    await expect.poll(() => screensOf(page, '/chattingScreen')).toEqual({ built: 1, drawn: 0 });
+    expect(
+      await page.evaluate((mark) => mark in document.querySelector('[data-testid="/chattingScreen"]')!, BUILT),
+    ).toBe(false);
+    await page.goForward();
+    await expectRoute(page, '/chattingScreen');
+    expect(await screensOf(page, '/chattingScreen')).toEqual({ built: 1, drawn: 1 });
+    expect(await shownIsMarked(page, '/chattingScreen')).toBe(false);
+  });
+});
