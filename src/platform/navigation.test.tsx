@@ -4,6 +4,7 @@ import type { RouteName } from '@/routes/routes';
 import { advance, openRoutes, renderApp, stackNames, topName } from '@/test/app';
 import { back, currentRoute, navigationRef, open, replace } from './navigation';
 import { registerOverlay } from './overlay';
+import { PAGE_TRANSITION_MS } from './page_transition';
 import { registry } from './registry';
 
 afterEach(() => {
@@ -153,11 +154,11 @@ describe('routes built ahead of time', () => {
     ((navigationRef.getRootState() as { preloadedRoutes?: { name: string; key: string }[] }).preloadedRoutes ?? []).map(
       (r) => ({ name: r.name, key: r.key }),
     );
-  // The follower is built in the frame after the first one of the route in view.
-  const idle = () => advance(100);
+  // The follower is built once the move that brought the route in has ended.
+  const idle = () => advance(PAGE_TRANSITION_MS + 100);
 
   it.each<[string, RouteName[], RouteName | undefined]>([
-    ['onboarding builds nothing', [], undefined],
+    ['onboarding builds sign-in', [], '/signInScreen'],
     ['sign-in builds home', ['/signInScreen'], '/homeScreen'],
     ['home builds the summary', ['/homeScreen'], '/sendRequestScreen'],
     ['the summary builds nothing: the ride search has a binding', ['/sendRequestScreen'], undefined],
@@ -170,6 +171,14 @@ describe('routes built ahead of time', () => {
     const built = hidden()[0].key;
     act(() => open(follower));
     expect(currentRoute()).toEqual({ name: follower, key: built });
+  });
+
+  it('is built only once the move that brought the route in has ended', async () => {
+    await openRoutes('/signInScreen');
+    advance(PAGE_TRANSITION_MS - 50);
+    expect(hidden()).toEqual([]);
+    advance(100);
+    expect(hidden().map((r) => r.name)).toEqual(['/homeScreen']);
   });
 
   it.each<[string, RouteName[], RouteName, number]>([

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { lastInputAt } from '@/platform/last_input';
 import { preload } from '@/platform/navigation';
+import { PAGE_TRANSITION_MS } from '@/platform/page_transition';
 import { type RouteEntry, Routes } from './routes';
 import { isLater, startup, useStartup } from './startup';
 
@@ -9,9 +10,10 @@ const QUIET_MS = 500;
 
 /**
  * While the route is in view, builds the route that follows it (the route table's `preload`)
- * in the frame after its own first one, or once the follower's screen can be built: before a
- * rider can react to the new screen. If a press came first, the building waits until the
- * rider's input has paused, so that it never lands in the middle of what the press started.
+ * once the move that brought it in has ended, or once the follower's screen can be built:
+ * before a rider can react to the new screen. Building takes the main thread for a while, so
+ * it never runs inside the move, nor in the middle of what a press started: if a press came
+ * first, it waits until the rider's input has paused.
  */
 export function useFollowerBuiltAhead(entry: RouteEntry, inView: boolean): void {
   useStartup();
@@ -22,17 +24,17 @@ export function useFollowerBuiltAhead(entry: RouteEntry, inView: boolean): void 
     if (!inView || !follower || !buildable) return undefined;
     const since = performance.now();
     let frame = 0;
-    let pause: ReturnType<typeof setTimeout> | undefined;
+    let wait: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
       const quiet = performance.now() - lastInputAt();
       if (lastInputAt() <= since || quiet >= QUIET_MS) preload(follower.name);
-      else pause = setTimeout(() => (frame = requestAnimationFrame(attempt)), QUIET_MS - quiet);
+      else wait = setTimeout(attempt, QUIET_MS - quiet);
     };
-    // The first frame callback runs before the screen's first paint; the second one, after it.
-    frame = requestAnimationFrame(() => (frame = requestAnimationFrame(attempt)));
+    // Effects run once the first frame is committed; the frame callback follows its paint.
+    frame = requestAnimationFrame(() => (wait = setTimeout(attempt, PAGE_TRANSITION_MS)));
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(pause);
+      clearTimeout(wait);
     };
   }, [inView, follower, buildable]);
 }

@@ -14,10 +14,10 @@ import { isLater, startup, useScreen, useStartup } from './startup';
 /**
  * Wraps a route's screen: runs the binding before the screen is built, gives the ready hook
  * the first frame drawn in view (a route built hidden ahead of time waits until it is shown),
- * builds the route that follows it in the next frame, and turns a back that would remove
- * the route while an overlay is open (device or browser back) into closing that overlay. Its
- * controllers are released when the route leaves the navigation state (`syncRouteLifetimes`),
- * not when this unmounts.
+ * builds the route that follows it once the move that brought it in has ended (follower.ts),
+ * and turns a back that would remove the route while an overlay is open (device or browser
+ * back) into closing that overlay. Its controllers are released when the route leaves the
+ * navigation state (`syncRouteLifetimes`), not when this unmounts.
  */
 export function routeHost(entry: RouteEntry): ComponentType {
   // None for the splash, which is part of the entry bundle.

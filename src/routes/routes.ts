@@ -25,12 +25,10 @@ export type RouteName = (typeof ROUTE_LIST)[number]['name'];
 
 // Every route of the list, and only those, has a screen. The summary preloads nothing: the ride
 // search has a binding, and a route with a binding is never built ahead (its ready hook would
-// start its timer while hidden); `preloadable` drops any such entry. Onboarding preloads nothing
-// either: with sign-in hidden beside it, its "Next" move missed its ease curve by a frame in 2
-// to 5 of 8 browser runs under load, for a cause not yet found.
+// start its timer while hidden); `preloadable` drops any such entry.
 const screens: Record<RouteName, ScreenEntry> = {
   '/splashScreen': { screen: SplashScreen, binding: new SplashBinding(), preload: '/onBoardScreen' },
-  '/onBoardScreen': { screen: later('account', 'OnboardScreen') },
+  '/onBoardScreen': { screen: later('account', 'OnboardScreen'), preload: '/signInScreen' },
   '/signInScreen': { screen: later('account', 'SignInScreen'), preload: '/homeScreen' },
   '/signInWithPhoneScreen': { screen: later('account', 'SigninWithPhoneScreen'), preload: '/otpScreen' },
   '/otpScreen': { screen: later('account', 'OtpScreen') },
