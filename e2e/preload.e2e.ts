@@ -10,7 +10,7 @@ const BUILT = '__builtAhead';
 function screensOf(page: Page, route: string): Promise<{ built: number; drawn: number }> {
   return page.evaluate((r) => {
     const all = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${r}"]`));
-    return { built: all.length, drawn: all.filter((el) => el.checkVisibility()).length };
+    return { built: all.length, drawn: all.filter((el) => el.checkVisibility({ visibilityProperty: true })).length };
   }, route);
 }
 
@@ -28,7 +28,7 @@ const shownIsMarked = (page: Page, route: string) =>
   page.evaluate(
     ([r, mark]) =>
       Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${r}"]`)).some(
-        (el) => el.checkVisibility() && mark in el,
+        (el) => el.checkVisibility({ visibilityProperty: true }) && mark in el,
       ),
     [route, BUILT],
   );

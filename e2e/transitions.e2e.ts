@@ -23,7 +23,7 @@ async function recordMoves(page: Page, act: () => Promise<void>): Promise<Sample
       if (!frame) return;
       w.__frames.push(
         Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="/"]'))
-          .filter((el) => el.checkVisibility())
+          .filter((el) => el.checkVisibility({ visibilityProperty: true }))
           .map((el) => ({
             route: el.dataset.testid!,
             x: el.getBoundingClientRect().left - frame.left,
@@ -118,6 +118,8 @@ test.describe('page transitions', () => {
     test(`${move.name} slides ${move.to} in as a phone's stack does`, async ({ page }) => {
       const errors = trackErrors(page);
       await openFrom(page, move);
+      // The screen the move removes; the route may be built anew, hidden, ahead of a later step.
+      const removed = move.removed ? await page.getByTestId(move.removed).elementHandles() : [];
       const frames = await recordMoves(page, async () => {
         await move.act(page);
         await expectRoute(page, move.to);
@@ -145,7 +147,7 @@ test.describe('page transitions', () => {
 
       // At rest: the screen in view alone, where it belongs; a removed route is gone.
       expect(frames.at(-1)).toEqual([{ route: move.to, x: 0, opacity: 1 }]);
-      if (move.removed) await expect(page.getByTestId(move.removed)).toHaveCount(0);
+      for (const screen of removed) await expect.poll(() => screen.evaluate((el) => el.isConnected)).toBe(false);
       await expectAddressInView(page);
       expect(errors).toEqual([]);
     });
