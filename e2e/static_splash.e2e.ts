@@ -69,6 +69,31 @@ test.describe('the splash before the app', () => {
     expect(now - appSplashAt).toBeLessThan(1800);
   });
 
+  test.describe('when the scripts are asked for', () => {
+    // A mobile network as DevTools defines Slow 4G, and none.
+    const SLOW = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
+    for (const [network, slow] of [
+      ['a slow network: at once, beside the logo', true],
+      ['a fast network: once the logo is on screen', false],
+    ] as const) {
+      test(network, async ({ page, context }) => {
+        if (slow) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Network.enable');
+          await cdp.send('Network.emulateNetworkConditions', SLOW);
+        }
+        await page.goto('/');
+        await expectRoute(page, '/onBoardScreen');
+        const { asked, shownAt } = await page.evaluate((entry) => {
+          const e = performance.getEntriesByType('resource').find((r) => new RegExp(entry).test(r.name))!;
+          return { asked: e.startTime, shownAt: window.__zentaSplash!.shownAt };
+        }, ENTRY.source);
+        if (slow) expect(asked).toBeLessThan(shownAt);
+        else expect(asked).toBeGreaterThanOrEqual(shownAt);
+      });
+    }
+  });
+
   test('a path to another screen shows no splash while the app loads', async ({ page }) => {
     const release = await holdBundle(page);
     await page.goto('/signInScreen', { waitUntil: 'domcontentloaded' });

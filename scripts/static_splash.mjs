@@ -1,7 +1,8 @@
 // The web export's first paint: the splash (gradient and logo) drawn by index.html itself, so the
-// rider sees it before any JavaScript or font arrives. The app's bundle is requested only once the
-// logo is on screen; the app's own splash then takes over, drawn to the same pixels, and its
-// two-second timer counts from the moment this one appeared (window.__zentaSplash.shownAt).
+// rider sees it before any JavaScript or font arrives. The app's scripts run only once it is on
+// screen (on a slow network they download beside the logo); the app's own splash then takes
+// over, drawn to the same pixels, and its two-second timer counts from the moment this one
+// appeared (window.__zentaSplash.shownAt).
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -27,10 +28,13 @@ function pngSize(file) {
 
 /**
  * Runs in the page from index.html's head, before anything is drawn. A path that opens another
- * screen gets no splash and starts the bundle at once; the splash's paths (the start, the
- * splash's own, an unknown one) start it once the logo is on screen.
+ * screen gets no splash and runs the bundle as soon as it is in; the splash's paths (the start,
+ * the splash's own, an unknown one) run it once it is in and the logo is on screen.
  */
 function loader() {
+  // The page's own download (one round trip and a few kilobytes) takes longer than this on a
+  // mobile network, and far less on a fast one.
+  const SLOW_PAGE_MS = 120;
   const script = document.currentScript;
   const list = (name) => (script.dataset[name] ?? '').split(' ').filter(Boolean);
   // "name=value" pairs: each route's journey, each journey's chunk.
@@ -39,14 +43,16 @@ function loader() {
   const chunkOf = pairs('journeys');
   const journey = journeyOf[location.pathname] ?? script.dataset.firstJourney;
   const preload = (attrs) => document.head.appendChild(Object.assign(document.createElement('link'), attrs));
-  // The scripts come first and alone: once they are in, the browser spends a while running them,
-  // and the chunk of the route's journey and the text fonts arrive meanwhile rather than sharing
-  // the network with the bundle. On a slow network that is the difference between onboarding at
-  // two seconds and later. The other journeys' chunks wait until the app asks, once this one has
-  // drawn.
-  const startApp = () => {
+  // The scripts run only once they are in and the logo is on screen, so their evaluation never
+  // holds up the first paint. On a slow network (the page's own download tells) their download
+  // is most of the two seconds, so it starts at once, beside the logo's; on a fast one they
+  // arrive in moments and are asked for once the logo is drawn, not sharing its time. The chunk
+  // of the route's journey and the text fonts follow once the scripts are in and the logo is
+  // drawn, and arrive while the browser runs the scripts rather than sharing the network with
+  // them. The other journeys' chunks wait until the app asks, once this one has drawn.
+  const startApp = (shown, early) => {
     const scripts = list('scripts');
-    let waiting = scripts.length;
+    let waiting = scripts.length + 1;
     const run = () => {
       if (--waiting > 0) return;
       preload({ rel: 'preload', as: 'script', href: chunkOf[journey] });
@@ -60,43 +66,65 @@ function loader() {
       }
     };
     // A script that failed to arrive runs (and fails) as the page would have it.
-    for (const href of scripts) preload({ rel: 'preload', as: 'script', href, onload: run, onerror: run });
+    const fetchScripts = () => {
+      for (const href of scripts) {
+        preload({ rel: 'preload', as: 'script', href, fetchPriority: 'low', onload: run, onerror: run });
+      }
+    };
+    if (early) fetchScripts();
+    shown.then(() => {
+      if (!early) fetchScripts();
+      run();
+    });
   };
   if (location.pathname in journeyOf) {
     document.documentElement.classList.add('no-static-splash');
-    document.addEventListener(
-      'DOMContentLoaded',
-      () => {
-        document.getElementById('static-splash')?.remove();
-        startApp();
-      },
-      { once: true },
+    // No logo to wait for: the scripts are asked for at once.
+    startApp(
+      new Promise((resolve) =>
+        document.addEventListener(
+          'DOMContentLoaded',
+          () => {
+            document.getElementById('static-splash')?.remove();
+            resolve();
+          },
+          { once: true },
+        ),
+      ),
+      true,
     );
     return;
   }
-  let started = false;
-  const shown = () => {
-    if (started) return;
-    started = true;
-    // The frame that shows the logo is the one after the next.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.__zentaSplash = { shownAt: performance.now() };
-        startApp();
-      }),
-    );
-  };
-  document.addEventListener(
-    'DOMContentLoaded',
-    () => {
-      const logo = document.getElementById('static-splash-logo');
-      if (logo.complete) shown();
-      else {
-        logo.addEventListener('load', shown, { once: true });
-        logo.addEventListener('error', shown, { once: true });
-      }
-    },
-    { once: true },
+  const page = performance.getEntriesByType('navigation')[0];
+  const slow = page ? page.responseEnd - page.requestStart >= SLOW_PAGE_MS : false;
+  startApp(
+    new Promise((resolve) => {
+      let started = false;
+      const shown = () => {
+        if (started) return;
+        started = true;
+        // The frame that shows the logo is the one after the next.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            window.__zentaSplash = { shownAt: performance.now() };
+            resolve();
+          }),
+        );
+      };
+      document.addEventListener(
+        'DOMContentLoaded',
+        () => {
+          const logo = document.getElementById('static-splash-logo');
+          if (logo.complete) shown();
+          else {
+            logo.addEventListener('load', shown, { once: true });
+            logo.addEventListener('error', shown, { once: true });
+          }
+        },
+        { once: true },
+      );
+    }),
+    slow,
   );
 }
 
@@ -169,7 +197,15 @@ export function addStaticSplash(root, dist) {
   // The splash's paths lead to onboarding.
   const first = journeyOf['/onBoardScreen'];
   const start = `<script src="/${loaderName}" data-scripts="${scripts.join(' ')}" data-journeys="${journeys.join(' ')}" data-first-journey="${first}" data-routes="${routes.join(' ')}" data-fonts="${fonts.join(' ')}"></script>`;
-  html = html.replace('</head>', `  ${style}\n    ${start}\n  </head>`).replace('<body>', `<body>\n    ${splash}`);
+  // The logo is asked for as soon as the page's head is read, before the loader or the
+  // stylesheet have arrived (the body's image would wait for the loader). After the page's
+  // policy, which covers it too.
+  const policy = html.match(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/)?.[0] ?? '<meta charset="utf-8" />';
+  const logoPreload = `<link rel="preload" as="image" href="${byScale['1']}" imagesrcset="${srcset}" fetchpriority="high" />`;
+  html = html
+    .replace(policy, () => `${policy}\n    ${logoPreload}`)
+    .replace('</head>', `  ${style}\n    ${start}\n  </head>`)
+    .replace('<body>', `<body>\n    ${splash}`);
   for (const [tag] of scriptTags) html = html.replace(tag, '');
   writeFileSync(file, html);
   writeFileSync(path.join(dist, loaderName), loaderCode);
