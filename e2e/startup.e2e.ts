@@ -6,7 +6,8 @@ const MESSAGE = 'Could not load Zenta. Check your connection.';
 const JS = '/_expo/static/js/web/';
 const ACCOUNT = /\/_expo\/static\/js\/web\/account_screens-[0-9a-f]+\.js$/;
 const TRIP = /\/_expo\/static\/js\/web\/trip_screens-[0-9a-f]+\.js$/;
-const ENGINE = /dotlottie-player\.[0-9a-f]+\.wasm$|\/dotlottie_player-[0-9a-f]+\.js$/;
+const ENGINE = /dotlottie-player\.[0-9a-f]+\.wasm$/;
+const PLAYER = /\/dotlottie_player-[0-9a-f]+\.js$/;
 
 /** Blocks a journey's chunk, opens the route and waits for the failure message. */
 async function failToLoad(page: Page, path: string, chunk: RegExp) {
@@ -67,7 +68,7 @@ test.describe('when the screens cannot be loaded', () => {
   });
 });
 
-test('each journey’s chunk is fetched once, after the one before it has drawn, and the car’s engine once home is drawn', async ({
+test('each journey’s chunk is fetched once, after the one before it has drawn; the car’s engine once the trip’s chunk is in, its player once home is drawn', async ({
   page,
 }) => {
   const asked = requests(page);
@@ -76,11 +77,13 @@ test('each journey’s chunk is fetched once, after the one before it has drawn,
   await expect(routeMarker(page, '/onBoardScreen')).toBeVisible();
   await expect.poll(() => count(asked, TRIP)).toBe(1);
   expect(count(asked, ACCOUNT)).toBe(1);
-  expect(count(asked, ENGINE)).toBe(0);
+  // The engine's long download starts while the rider is still before home; the player waits.
+  await expect.poll(() => count(asked, ENGINE)).toBe(1);
+  expect(count(asked, PLAYER)).toBe(0);
 
   await page.getByRole('button', { name: 'Skip' }).click();
   await button(page, 'Sign in').click();
   await expect(routeMarker(page, '/homeScreen')).toBeVisible();
-  await expect.poll(() => count(asked, ENGINE)).toBe(2);
-  expect([count(asked, ACCOUNT), count(asked, TRIP)]).toEqual([1, 1]);
+  await expect.poll(() => count(asked, PLAYER)).toBe(1);
+  expect([count(asked, ACCOUNT), count(asked, TRIP), count(asked, ENGINE)]).toEqual([1, 1, 1]);
 });

@@ -15,3 +15,4 @@ export function AnimationView({ source, width, height, testID }: AnimationViewPr
 
 /** The platform's engine is part of the app: nothing to fetch ahead. */
 export function prefetchEngine(): void {}
+export function downloadEngine(): void {}

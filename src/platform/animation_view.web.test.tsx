@@ -32,3 +32,39 @@ describe('the car’s engine on the web', () => {
     expect(screen.getByTestId('dotlottie', { includeHiddenElements: true })).toBeTruthy();
   });
 });
+
+describe('the car’s engine downloaded ahead of its player', () => {
+  it.each([
+    ['arrived, is used by the first showing', true, 1],
+    ['failed, is fetched again by the first showing', false, 2],
+  ])('the engine alone: once %s', async (_, arrives, fetches) => {
+    const fetchMock = jest
+      .fn()
+      .mockImplementationOnce(async () => (arrives ? { ok: true, arrayBuffer: async () => WASM } : Promise.reject()))
+      .mockResolvedValue({ ok: true, arrayBuffer: async () => WASM });
+    global.fetch = fetchMock as never;
+    global.URL.createObjectURL = jest.fn(() => 'blob:engine');
+    let view!: typeof import('./animation_view.web');
+    let rtl!: typeof import('@testing-library/react-native/pure');
+    // A fresh module: nothing fetched yet.
+    jest.isolateModules(() => {
+      view = require('./animation_view.web');
+      // Its pure entry: the test's own hooks are set up already.
+      rtl = require('@testing-library/react-native/pure');
+    });
+    view.downloadEngine();
+    view.downloadEngine();
+    await rtl.act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith(expect.any(String), { priority: 'low' });
+    rtl.render(<view.AnimationView source={carAnimation} width={27} height={30} testID="car" />);
+    await rtl.act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(fetches);
+    expect(rtl.screen.getByTestId('dotlottie', { includeHiddenElements: true })).toBeTruthy();
+    rtl.cleanup();
+  });
+});

@@ -15,10 +15,12 @@ export const LOTTIE_WASM_URL = typeof engine === 'string' ? engine : engine.uri;
 type Player = ComponentType<{ data: Record<string, unknown>; autoplay: boolean; loop: boolean }>;
 type Engine = { state: 'loading' } | { state: 'ready'; Player: Player } | { state: 'missing' };
 let fetched: Promise<Engine> | undefined;
+let downloaded: Promise<ArrayBuffer | null> | undefined;
 
 /** The engine's bytes, or null when what came back is not WebAssembly. */
 async function engineBytes(): Promise<ArrayBuffer | null> {
-  const res = await fetch(LOTTIE_WASM_URL);
+  // Behind whatever the screen in view asks for: it is fetched well before the car shows.
+  const res = await fetch(LOTTIE_WASM_URL, { priority: 'low' });
   const bytes = await res.arrayBuffer();
   const head = new Uint8Array(bytes, 0, Math.min(4, bytes.byteLength));
   // Every WebAssembly module starts with "\0asm".
@@ -31,7 +33,7 @@ async function engineBytes(): Promise<ArrayBuffer | null> {
  * fail on; that counts as missing, and the next showing tries again.
  */
 function loadEngine(): Promise<Engine> {
-  fetched ??= Promise.all([import('./dotlottie_player'), engineBytes()])
+  fetched ??= Promise.all([import('./dotlottie_player'), download()])
     .then(([player, bytes]): Engine => {
       if (!bytes) return { state: 'missing' };
       player.setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
@@ -43,6 +45,25 @@ function loadEngine(): Promise<Engine> {
       return engine;
     });
   return fetched;
+}
+
+/** The engine's bytes, fetched once; a failed download is tried again by the next call. */
+function download(): Promise<ArrayBuffer | null> {
+  downloaded ??= engineBytes()
+    .catch(() => null)
+    .then((bytes) => {
+      if (!bytes) downloaded = undefined;
+      return bytes;
+    });
+  return downloaded;
+}
+
+/**
+ * Starts the engine's download alone, the long part on a slow network: nothing runs on the page
+ * until the player asks for it. A failure waits for the first showing.
+ */
+export function downloadEngine(): void {
+  void download();
 }
 
 /** Fetches the player and its engine ahead of the first showing; a failure waits for that showing. */

@@ -2,15 +2,16 @@ import type { Journey, JourneyModules } from './screen_chunk_types';
 import { createStartup, later } from './startup';
 
 const warmUp = jest.fn();
+const prefetch = jest.fn();
 const MODULES = {
   account: { SignInScreen: () => null },
-  trip: { HomeScreen: () => null, warmUp },
+  trip: { HomeScreen: () => null, warmUp, prefetch },
 } as unknown as JourneyModules;
 const SIGN_IN = later('account', 'SignInScreen');
 const HOME = later('trip', 'HomeScreen');
 
 /** A start-up whose chunks and fonts arrive only when the test says so, with manual frames and idle time. */
-function harness() {
+function harness({ firstSplashShown = false } = {}) {
   const frames: (() => void)[] = [];
   const idle: (() => void)[] = [];
   const pending: { journey: Journey; resolve: () => void; reject: (e: Error) => void }[] = [];
@@ -29,6 +30,7 @@ function harness() {
     nextFrame: (run) => frames.push(run),
     whenIdle: (run) => idle.push(run),
     dismissFirstSplash,
+    firstSplashShown: () => firstSplashShown,
     whenOnline: (run) => (online = run),
   });
   const frame = () => frames.splice(0).forEach((run) => run());
@@ -57,7 +59,10 @@ function harness() {
   };
 }
 
-beforeEach(() => warmUp.mockClear());
+beforeEach(() => {
+  warmUp.mockClear();
+  prefetch.mockClear();
+});
 
 describe('start-up', () => {
   it('fetches no chunk before the splash logo is on screen, two frames after it loaded only the first journey, then drops the page splash', () => {
@@ -76,6 +81,17 @@ describe('start-up', () => {
     // A second report of the logo, or a route asking while the fetch runs, fetches nothing more.
     startup.markFirstPaint();
     startup.need('account');
+    frame();
+    frame();
+    expect(fetched()).toEqual(['account']);
+  });
+
+  it('with a splash on screen before the app, fetches the first journey at start, once', () => {
+    const { startup, frame, fetched } = harness({ firstSplashShown: true });
+    startup.start();
+    startup.start();
+    expect(fetched()).toEqual(['account']);
+    startup.markFirstPaint();
     frame();
     frame();
     expect(fetched()).toEqual(['account']);
@@ -179,4 +195,33 @@ describe('start-up', () => {
     idle();
     expect(warmUp).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['arrives after the first screen drew', false],
+    ['was in before the first screen drew', true],
+  ])(
+    "starts a journey's downloads for later at once when its chunk %s, before its own screens, once",
+    async (_, early) => {
+      const { startup, frame, arrive, fetched } = harness();
+      startup.need('account');
+      await arrive('account');
+      if (early) {
+        startup.need('trip');
+        await arrive('trip');
+        expect(prefetch).not.toHaveBeenCalled();
+      }
+      startup.markDrawn('account');
+      frame();
+      if (!early) {
+        expect(fetched()).toEqual(['account', 'trip']);
+        expect(prefetch).not.toHaveBeenCalled();
+        await arrive('trip');
+      }
+      expect(prefetch).toHaveBeenCalledTimes(1);
+      expect(warmUp).not.toHaveBeenCalled();
+      startup.markDrawn('trip');
+      frame();
+      expect(prefetch).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -12,7 +12,12 @@ export const JOURNEYS: readonly Journey[] = ['account', 'trip'];
 
 /** What a journey's module may offer besides its screens. */
 type JourneyExtras = {
-  /** Fetches what its screens will want later (the car's engine), once one of them has drawn. */
+  /**
+   * Starts downloads its screens will want later (the car's engine) that ask nothing more of
+   * the page: as soon as the chunk is in and a screen has drawn, wherever the rider is.
+   */
+  prefetch?: () => void;
+  /** Readies what its screens will want later (the car's player), once one of them has drawn. */
   warmUp?: () => void;
 };
 
@@ -49,6 +54,8 @@ type Deps = {
   whenIdle: (run: () => void) => void;
   /** Takes away the splash drawn before the app (the web page's own), once the app's is on screen. */
   dismissFirstSplash: () => void;
+  /** Whether a splash was on screen before the app's own (the web page's, the phone's). */
+  firstSplashShown?: () => boolean;
   /** Runs `run` once when the network comes back, where the platform says so (browsers). */
   whenOnline?: (run: () => void) => void;
 };
@@ -56,11 +63,14 @@ type Deps = {
 /**
  * The order the app gets ready in. The splash draws at once: it needs neither the fonts nor a
  * chunk. The first journey's chunk is fetched two frames after the splash's logo has loaded, so
- * neither its download nor its parsing holds up that first paint; a first route of another
+ * neither its download nor its parsing holds up that first paint, or at start when a splash was
+ * on screen before the app's (the rider's first paint is behind us); a first route of another
  * journey (a deep link) asks for its own chunk at once. Once a screen of any chunk has drawn its
  * first frame, the other chunks follow one at a time, in the journeys' order, so each is in
- * before the rider can reach it and none competes with what is on screen. Screens with text wait
- * for the fonts as well. A failed fetch is reported as `failed`, not kept: `retry()` fetches again.
+ * before the rider can reach it and none competes with what is on screen; each starts its long
+ * downloads (the car's engine) as soon as it is in, while the rider is still on the screens
+ * before. Screens with text wait for the fonts as well. A failed fetch is reported as `failed`,
+ * not kept: `retry()` fetches again.
  */
 export function createStartup({
   importJourney,
@@ -69,6 +79,7 @@ export function createStartup({
   nextFrame,
   whenIdle,
   dismissFirstSplash,
+  firstSplashShown = () => false,
   whenOnline,
 }: Deps) {
   const chunks = Object.fromEntries(journeys.map((j) => [j, 'loading'])) as Record<Journey, ChunkState>;
@@ -76,6 +87,7 @@ export function createStartup({
   const modules: Partial<Record<Journey, Record<string, unknown> & JourneyExtras>> = {};
   const fetching: Partial<Record<Journey, Promise<void>>> = {};
   const warmed = new Set<Journey>();
+  const prefetched = new Set<Journey>();
   let started = false;
   let painted = false;
   let followed = false;
@@ -99,6 +111,14 @@ export function createStartup({
     update({ chunks: { ...state.chunks, [journey]: chunk } });
   }
 
+  /** Once a screen has drawn and the journey's module is in: its downloads for later, once. */
+  function prefetch(journey: Journey): void {
+    const run = modules[journey]?.prefetch;
+    if (!followed || !run || prefetched.has(journey)) return;
+    prefetched.add(journey);
+    run();
+  }
+
   function fetchJourney(journey: Journey): Promise<void> {
     if (state.chunks[journey] === 'ready') return Promise.resolve();
     fetching[journey] ??= importJourney(journey).then(
@@ -107,6 +127,7 @@ export function createStartup({
         fetching[journey] = undefined;
         setChunk(journey, 'ready');
         arrived[journey].resolve();
+        prefetch(journey);
       },
       () => {
         fetching[journey] = undefined;
@@ -145,12 +166,16 @@ export function createStartup({
       return () => listeners.delete(listener);
     },
 
-    /** Starts loading the fonts; later calls (StrictMode runs effects twice) do nothing. */
+    /**
+     * Starts loading the fonts, and the first journey's chunk when a splash is already on
+     * screen; later calls (StrictMode runs effects twice) do nothing.
+     */
     start(): void {
       if (started) return;
       started = true;
       const done = () => update({ fontsReady: true });
       loadFonts().then(done, done);
+      if (firstSplashShown()) void fetchJourney(journeys[0]);
     },
 
     /**
@@ -170,12 +195,14 @@ export function createStartup({
 
     /**
      * A screen of `journey`'s chunk has drawn its first frame: the other chunks follow from the
-     * next frame on, and the journey's module warms up what its screens will want, once idle.
+     * next frame on, the modules in start their downloads for later, and the journey's module
+     * warms up what its screens will want, once idle.
      */
     markDrawn(journey: Journey): void {
       if (!followed) {
         followed = true;
         nextFrame(() => void fetchInTurn(journeys));
+        journeys.forEach(prefetch);
       }
       if (warmed.has(journey)) return;
       warmed.add(journey);
@@ -219,6 +246,7 @@ export const startup = createStartup({
     else setTimeout(run, 0);
   },
   dismissFirstSplash: firstSplash.dismiss,
+  firstSplashShown: () => firstSplash.shownAt() !== undefined,
   whenOnline: (run) =>
     (
       globalThis as { addEventListener?: (type: 'online', run: () => void, o: { once: boolean }) => void }

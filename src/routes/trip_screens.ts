@@ -18,6 +18,8 @@ export { SetDestinationScreen } from '@/views/home/set_destination_screen';
 export { SetPickupLocationScreen } from '@/views/home/set_pickup_location_screen';
 export { ProfileScreen } from '@/views/profile/profile_screen';
 
-// The car's engine is large and only the ride search draws it: it comes once home is drawn and
-// the page is idle, so it is in by the time the rider asks for a ride, even on a slow network.
-export { prefetchEngine as warmUp } from '@/platform/animation_view';
+// The car's engine is large and only the ride search draws it: its download starts once this
+// chunk is in, while the rider is still on the screens before home, and its player's code once
+// home is drawn and the page is idle, so both are in by the time the rider asks for a ride, even
+// on a slow network.
+export { downloadEngine as prefetch, prefetchEngine as warmUp } from '@/platform/animation_view';
