@@ -16,9 +16,10 @@ export function cacheControl(file) {
 
 const types = { '.wasm': 'application/wasm', '.ttf': 'font/ttf', '.webmanifest': 'application/manifest+json' };
 
-// Compress what a host would: text, and the fonts and engine, which are mostly tables.
+// Compress what a host would: text, and the fonts, the engine and the page's icon (bitmaps in
+// a file of its own), which are mostly tables.
 const gzip = compression({
-  filter: (req, res) => /text|javascript|json|wasm|font|svg/.test(String(res.getHeader('Content-Type'))),
+  filter: (req, res) => /text|javascript|json|wasm|font|svg|icon/.test(String(res.getHeader('Content-Type'))),
 });
 
 /** The page's Content-Security-Policy as its meta tag states it (none for a page without). */

@@ -20,6 +20,12 @@ test.describe('web server', () => {
     expect(responses.get('/signInScreen')?.['content-encoding']).toMatch(/^(gzip|br)$/);
   });
 
+  test("the page's icon, asked for beside the splash logo, comes compressed", async ({ page }) => {
+    const icon = await page.request.get('/favicon.ico', { headers: { 'accept-encoding': 'gzip' } });
+    expect(icon.ok()).toBe(true);
+    expect(icon.headers()['content-encoding']).toBe('gzip');
+  });
+
   test('a reload takes the bundles and fonts from the cache', async ({ page }) => {
     await page.goto('/signInScreen');
     await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
