@@ -35,6 +35,17 @@ test.describe('accessibility audit', () => {
     });
   }
 
+  // A picture that is still loading, or failed to, renders without its hidden <img>; its label
+  // must still sit on an element that may carry one.
+  test('labelled pictures whose files do not load', async ({ page }) => {
+    await page.route(/\.png(\?|$)/, (route) => route.abort());
+    for (const path of ['/splashScreen', '/rateDriverScreen']) {
+      await openAt(page, path);
+      await page.waitForTimeout(400);
+      await audit(page, `${path} without its pictures`);
+    }
+  });
+
   for (const overlay of OVERLAYS) {
     test(`overlay: ${overlay.name}`, async ({ page }) => {
       await openAt(page, overlay.path);

@@ -27,7 +27,7 @@ export function RateDriverScreen() {
           <CustomAppBar title="Rate Driver" titleOffset={w(96)} titleDrop={h(36)} />
         </View>
         {addVerticalSpace(h(20.6))}
-        <Image source={Images.verificationIcon} accessibilityLabel="Payment confirmed" />
+        <Image source={Images.verificationIcon} accessibilityRole="image" accessibilityLabel="Payment confirmed" />
         {addVerticalSpace(h(18.5))}
         <Text style={CustomStyle.thankYouTextStyle}>Thank you!</Text>
         {addVerticalSpace(h(17.5))}
@@ -50,7 +50,12 @@ function RateDriver({ comment }: { comment: TextController }) {
     <View style={styles.card}>
       {addVerticalSpace(h(19))}
       <Circle width={w(70)} height={h(70)} style={styles.avatar}>
-        <Image source={Images.person} style={styles.photo} accessibilityLabel="Oremi Vastal" />
+        <Image
+          source={Images.person}
+          style={styles.photo}
+          accessibilityRole="image"
+          accessibilityLabel="Oremi Vastal"
+        />
       </Circle>
       {addVerticalSpace(h(21))}
       <Text style={CustomStyle.rateDriverCardTitleStyle}>Oremi Vastal</Text>

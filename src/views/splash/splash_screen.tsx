@@ -13,6 +13,7 @@ export function SplashScreen() {
         <View style={styles.centre}>
           <Image
             source={Images.splashLogo}
+            accessibilityRole="image"
             accessibilityLabel="Zenta"
             onLoad={startup.markFirstPaint}
             onError={startup.markFirstPaint}
