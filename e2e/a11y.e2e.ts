@@ -39,11 +39,14 @@ test.describe('accessibility audit', () => {
   // must still sit on an element that may carry one.
   test('labelled pictures whose files do not load', async ({ page }) => {
     await page.route(/\.png(\?|$)/, (route) => route.abort());
-    for (const path of ['/splashScreen', '/rateDriverScreen']) {
+    const misplaced: string[] = [];
+    for (const path of ROUTE_PATHS) {
       await openAt(page, path);
-      await page.waitForTimeout(400);
-      await audit(page, `${path} without its pictures`);
+      const results = await new AxeBuilder({ page }).withRules(['aria-prohibited-attr']).analyze();
+      for (const v of results.violations)
+        misplaced.push(`${path}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     }
+    expect(misplaced).toEqual([]);
   });
 
   for (const overlay of OVERLAYS) {

@@ -41,6 +41,7 @@ export function LogoCardLayout({ logoHeight, cardHeight, insetLeft, insetRight, 
         <Image
           source={Images.splashLogo}
           style={{ height: logoHeight, width: logoHeight }}
+          accessibilityRole="image"
           accessibilityLabel="Zenta"
         />
         <View style={[styles.card, { height: cardHeight, paddingLeft: insetLeft, paddingRight: insetRight }]}>
