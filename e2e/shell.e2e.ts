@@ -49,8 +49,24 @@ test.describe('app shell', () => {
   });
 
   test('an unknown path starts the app normally', async ({ page }) => {
+    // Every address the page takes, from before its own scripts: on a slow machine the splash's
+    // two seconds may have passed by the time the app first draws, so no moment is waited for.
+    await page.addInitScript(() => {
+      const seen = [location.pathname];
+      (window as unknown as { addresses: string[] }).addresses = seen;
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const original = history[name].bind(history);
+        history[name] = (...args: Parameters<History['pushState']>) => {
+          original(...args);
+          if (seen.at(-1) !== location.pathname) seen.push(location.pathname);
+        };
+      }
+    });
+    const errors = trackErrors(page);
     await page.goto('/no/such/place');
-    await expectRoute(page, '/splashScreen');
-    await expect(page.getByTestId('splash')).toBeVisible();
+    await expectRoute(page, '/onBoardScreen');
+    const addresses = await page.evaluate(() => (window as unknown as { addresses: string[] }).addresses);
+    expect(addresses).toEqual(['/no/such/place', '/splashScreen', '/onBoardScreen']);
+    expect(errors).toEqual([]);
   });
 });
