@@ -24,7 +24,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.cjs';
 import { buildAll, serve } from './lib/build.mjs';
 import { breakdown } from './lib/bundle_map.mjs';
-import { heapSplit } from './lib/heap_split.mjs';
+import { collectGarbage, heapSplit, takeHeapSnapshot } from './lib/heap_split.mjs';
 import { installBenchProbe } from './lib/probe.mjs';
 import { printTable, tableRows } from './lib/report.mjs';
 import { percentile } from './lib/stats.mjs';
@@ -260,15 +260,9 @@ async function firstPaint(page) {
  * made lazily: not leaks of ours) and the objects the app keeps.
  */
 async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+  await collectGarbage(cdp);
   const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const chunks = [];
-  const onChunk = (e) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  return { used, ...heapSplit(JSON.parse(chunks.join(''))) };
+  return { used, ...heapSplit(await takeHeapSnapshot(cdp)) };
 }
 
 // ---- Onboarding moves: frame intervals -----------------------------------------------------

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { button, expectSettledOnScreen, openBooking, signInToHome } from './booking';
 import { expectRoute } from './helpers';
+import { collectGarbage, snapshotGraph, takeHeapSnapshot } from '../bench/lib/heap_split.mjs';
 import { ROUTE_LIST } from '../src/routes/route_list.js';
 
 // A route instance's key ("/chattingScreen-<21 characters>"): once its route is gone, nothing
@@ -32,48 +33,21 @@ const GESTURE_RELATIONS = ['waitForRelations', 'simultaneousRelations', 'blocksH
  *  relation lists (one array per handler in each of gesture-handler's three maps). */
 async function heldInHeap(page: Page): Promise<{ routeKeys: number; gestureRelations: number }> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await collectGarbage(cdp);
+  const g = snapshotGraph(await takeHeapSnapshot(cdp));
   await cdp.detach();
-  const snap = JSON.parse(chunks.join(''));
-  const {
-    node_fields: nodeFields,
-    edge_fields: edgeFields,
-    node_types: nodeTypes,
-    edge_types: edgeTypes,
-  } = snap.snapshot.meta;
-  const [typeAt, nameAt, edgeCountAt] = ['type', 'name', 'edge_count'].map((f) => nodeFields.indexOf(f));
-  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) => edgeFields.indexOf(f));
-  const N = nodeFields.length;
-  const E = edgeFields.length;
-  const name = (node: number) => snap.strings[snap.nodes[node + nameAt]] as string;
-  const edgeName = (at: number) => {
-    const type = edgeTypes[0][snap.edges[at + edgeTypeAt]];
-    return type === 'element' || type === 'hidden' ? '' : String(snap.strings[snap.edges[at + edgeNameAt]]);
-  };
-  // Each node's edges follow the previous node's.
-  const firstEdge = new Float64Array(snap.nodes.length / N);
   const relationMaps: number[] = [];
   let routeKeys = 0;
-  for (let i = 0, at = 0; i < snap.nodes.length; i += N) {
-    firstEdge[i / N] = at;
-    if (nodeTypes[0][snap.nodes[i + typeAt]] === 'string' && ROUTE_KEY.test(name(i))) routeKeys++;
-    for (let k = 0; k < snap.nodes[i + edgeCountAt]; k++, at += E)
-      if (GESTURE_RELATIONS.includes(edgeName(at))) relationMaps.push(snap.edges[at + toAt]);
+  for (let n = 0; n < g.count; n++) {
+    if (g.type(n) === 'string' && ROUTE_KEY.test(g.name(n))) routeKeys++;
+    for (const at of g.edgesOf(n)) if (GESTURE_RELATIONS.includes(g.edgeName(at))) relationMaps.push(g.edgeTo(at));
   }
-  const targets = (node: number) =>
-    Array.from({ length: snap.nodes[node + edgeCountAt] }, (_, k) => firstEdge[node / N] + k * E);
   let gestureRelations = 0;
   for (const map of relationMaps) {
     // A Map's entries sit in its backing table; the values are the handlers' tag lists.
-    const table = targets(map).find((at) => edgeName(at) === 'table');
+    const table = g.edgesOf(map).find((at) => g.edgeName(at) === 'table');
     if (table !== undefined)
-      gestureRelations += targets(snap.edges[table + toAt]).filter(
-        (at) => name(snap.edges[at + toAt]) === 'Array',
-      ).length;
+      gestureRelations += g.edgesOf(g.edgeTo(table)).filter((at) => g.name(g.edgeTo(at)) === 'Array').length;
   }
   return { routeKeys, gestureRelations };
 }
