@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { addVerticalSpace } from '@/controls/size';
+import { MaterialIcons } from '@/platform/icons';
 import { SheetAwareScrollView } from '@/platform/modal_sheet';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
@@ -20,6 +21,24 @@ export type PlaceRow =
       /** Accessible name where there is no hint. */
       name?: string;
     };
+
+/** The pickup and destination screens' frame: "Set Your Location" over the same column (the title's gaps in plain units). */
+export const SET_LOCATION = {
+  title: 'Set Your Location',
+  titleOffset: 66,
+  titleDrop: 36,
+  gapBelowBar: 40,
+  indentLeft: 35.6,
+  indentRight: 35.6,
+} as const;
+
+/** A suggested place of the pickup and destination screens, a grey pin beside it. */
+export const suggestion = (hint: string, gapAbove: number, name?: string): PlaceRow => ({
+  hint,
+  name,
+  icon: <MaterialIcons name="location-on" size={24} color={Palette.mutedGrey} />,
+  gapAbove,
+});
 
 type Props = {
   /** The top bar's title and its two gaps, already scaled. */
