@@ -69,6 +69,26 @@ test.describe('the splash before the app', () => {
     expect(now - appSplashAt).toBeLessThan(1800);
   });
 
+  test('the two seconds start when the frame with the logo was presented, as the browser reports it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as Window & { logoPaint?: number };
+      new PerformanceObserver((list) => {
+        const first = list.getEntries()[0] as PerformanceEntry & { renderTime: number };
+        w.logoPaint ??= first.renderTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto('/');
+    await expectRoute(page, '/onBoardScreen');
+    const { shownAt, logoPaint } = await page.evaluate(() => ({
+      shownAt: window.__zentaSplash!.shownAt,
+      logoPaint: (window as Window & { logoPaint?: number }).logoPaint,
+    }));
+    // A frame later would keep the splash too long; a frame earlier, too short.
+    expect(shownAt).toBe(logoPaint);
+  });
+
   test.describe('when the scripts are asked for', () => {
     // A mobile network as DevTools defines Slow 4G, and none.
     const SLOW = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };

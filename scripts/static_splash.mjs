@@ -95,6 +95,24 @@ function loader() {
     );
     return;
   }
+  // The rider first sees the splash when the frame that drew the logo is presented, which the
+  // browser reports where it can (Element Timing); elsewhere the frame after that one stands in.
+  let presentedAt;
+  let standIn;
+  const note = (at) => {
+    presentedAt = at;
+    // Only in place of the stand-in: a test may have set its own.
+    if (window.__zentaSplash?.shownAt === standIn) window.__zentaSplash.shownAt = at;
+  };
+  if (PerformanceObserver.supportedEntryTypes?.includes('element')) {
+    const seen = new PerformanceObserver((entries) => {
+      const logo = entries.getEntries().find((e) => e.identifier === 'static-splash' && e.renderTime > 0);
+      if (!logo) return;
+      seen.disconnect();
+      note(logo.renderTime);
+    });
+    seen.observe({ type: 'element', buffered: true });
+  }
   const page = performance.getEntriesByType('navigation')[0];
   const slow = page ? page.responseEnd - page.requestStart >= SLOW_PAGE_MS : false;
   startApp(
@@ -106,7 +124,8 @@ function loader() {
         // The frame that shows the logo is the one after the next.
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
-            window.__zentaSplash = { shownAt: performance.now() };
+            standIn = performance.now();
+            window.__zentaSplash = { shownAt: presentedAt ?? standIn };
             resolve();
           }),
         );
@@ -176,7 +195,7 @@ export function addStaticSplash(root, dist) {
         display: none;
       }
     </style>`;
-  const splash = `<div id="static-splash" aria-hidden="true"><img id="static-splash-logo" src="${byScale['1']}" srcset="${srcset}" width="${width}" height="${height}" alt="" fetchpriority="high" /></div>`;
+  const splash = `<div id="static-splash" aria-hidden="true"><img id="static-splash-logo" elementtiming="static-splash" src="${byScale['1']}" srcset="${srcset}" width="${width}" height="${height}" alt="" fetchpriority="high" /></div>`;
   // Named after its content, as Metro names the bundles, so hosts may keep it for good.
   const loaderCode = `(${loader.toString()})();\n`;
   const loaderName = `static-splash-${createHash('md5').update(loaderCode).digest('hex')}.js`;
