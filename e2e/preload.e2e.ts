@@ -73,6 +73,49 @@ test.describe('screens built ahead of the step to them', () => {
     expect(errors).toEqual([]);
   });
 
+  test("the splash's onboarding is laid out behind it, yet out of sight, of taps, of the keyboard and of screen readers", async ({
+    page,
+  }) => {
+    const errors = trackErrors(page);
+    // Holds the splash: its two seconds count from now whenever they are read, and a timer that
+    // long waits a minute more. What the app waits for in between is shorter.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, '__zentaSplash', { get: () => ({ shownAt: performance.now() }), set: () => {} });
+      const later = window.setTimeout;
+      window.setTimeout = ((run: () => void, ms?: number) =>
+        later(run, ms !== undefined && ms >= 1000 ? ms + 60_000 : ms)) as typeof setTimeout;
+    });
+    await page.goto('/');
+    await expect.poll(() => screensOf(page, '/onBoardScreen')).toEqual({ built: 1, drawn: 0 });
+    expect(currentRoute(page)).toBe('/splashScreen');
+    const box = await page.evaluate(() => {
+      const r = document.querySelector('[data-testid="/onBoardScreen"]')!.getBoundingClientRect();
+      return { width: r.width, height: r.height };
+    });
+    expect(box, 'laid out at the display size').toEqual(page.viewportSize());
+
+    const { width, height } = page.viewportSize()!;
+    const hits = await page.evaluate(
+      ([w, h]) => {
+        let found = 0;
+        for (let x = 5; x < w; x += 40)
+          for (let y = 5; y < h; y += 40)
+            if (document.elementFromPoint(x, y)?.closest('[data-testid="/onBoardScreen"]')) found += 1;
+        return found;
+      },
+      [width, height],
+    );
+    expect(hits, 'points of the page that reach the hidden onboarding').toBe(0);
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="/onBoardScreen"]') != null)).toBe(
+        false,
+      );
+    }
+    for (const name of ['Next', 'Skip']) await expect(page.getByRole('button', { name })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a back through the history builds the next screen anew, never bringing back the one left', async ({ page }) => {
     await signInToHome(page);
     await openBooking(page);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SplashController } from '@/controller/splash_controller';
 import type { RouteName } from '@/routes/routes';
 import { advance, openRoutes, renderApp, stackNames, topName } from '@/test/app';
-import { back, currentRoute, navigationRef, open, replace } from './navigation';
+import { back, currentRoute, isLaidOutAhead, navigationRef, open, replace } from './navigation';
 import { registerOverlay } from './overlay';
 import { PAGE_TRANSITION_MS } from './page_transition';
 import { registry } from './registry';
@@ -179,6 +179,27 @@ describe('routes built ahead of time', () => {
     expect(hidden()).toEqual([]);
     advance(100);
     expect(hidden().map((r) => r.name)).toEqual(['/homeScreen']);
+  });
+
+  it('is built at once behind the first route, which comes in with no move', async () => {
+    await renderApp();
+    advance(50);
+    expect(hidden().map((r) => r.name)).toEqual(['/onBoardScreen']);
+  });
+
+  // A timer brings it in while the route rests: laid out too. A tap: only built, as its layout
+  // would land when the rider taps.
+  it.each<[string, RouteName[], RouteName, boolean]>([
+    ["onboarding, which the splash's timer brings in", [], '/onBoardScreen', true],
+    ["the driver, which the ride search's timer brings in", ['/searchRideScreen'], '/availableDriverScreen', true],
+    ['home, which "Sign in" leads to', ['/signInScreen'], '/homeScreen', false],
+    ['the summary, which "Continue" leads to', ['/homeScreen'], '/sendRequestScreen', false],
+  ])('%s is built hidden, laid out: %s', async (_, routes, follower, laidOut) => {
+    if (routes.length) await openRoutes(...routes);
+    else await renderApp();
+    idle();
+    expect(hidden().map((r) => r.name)).toEqual([follower]);
+    expect(isLaidOutAhead(follower)).toBe(laidOut);
   });
 
   it.each<[string, RouteName[], RouteName, number]>([

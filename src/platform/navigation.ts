@@ -39,17 +39,29 @@ export function replace(name: RouteName): void {
   navigationRef.dispatch(StackActions.replace(name));
 }
 
+// The hidden routes that are laid out as well as built (`preload`'s `laidOut`).
+const laidOutAhead = new Set<string>();
+
 /**
  * Builds the route hidden, ahead of the rider's step to it: the next `open` or `replace` of it
  * shows that copy instead of building one from nothing. It lives while the route in view stays
  * on top (route_lifetimes.ts). The route table names which route each screen preloads: never
- * one with a binding, whose ready hook would start its timer while hidden.
+ * one with a binding, whose ready hook would start its timer while hidden. `laidOut` also lays
+ * the hidden copy out (on the web: invisible rather than not drawn), so that showing it is a
+ * style change; the layout takes the main thread for a while, so only where nothing competes.
  */
-export function preload(name: RouteName): void {
+export function preload(name: RouteName, { laidOut = false }: { laidOut?: boolean } = {}): void {
   if (!navigationRef.isReady() || !isKnown(name)) return;
+  if (laidOut) laidOutAhead.add(name);
+  else laidOutAhead.delete(name);
   const hidden = (navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] }).preloadedRoutes;
   if (hidden?.some((r) => r.name === name)) return;
   navigationRef.dispatch(CommonActions.preload(name));
+}
+
+/** Whether the hidden route was built laid out (`preload`'s `laidOut`). */
+export function isLaidOutAhead(name: string): boolean {
+  return laidOutAhead.has(name);
 }
 
 /** Closes the top overlay of the top route, or else removes the top route; never the first. */

@@ -2,7 +2,7 @@
 // same stack router with a view of its own that moves the screens as a phone does. The phone
 // twin, stack_navigator.tsx, is the native stack with the platform's own transitions.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
@@ -19,6 +19,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+import { isLaidOutAhead } from './navigation';
 import { PAGE_TRANSITION_MS, type PageTransition, pageTransition } from './page_transition';
 import type { CreateStackNavigator } from './stack_navigator_types';
 
@@ -150,6 +151,7 @@ function StackView({ state, descriptors, describe }: StackViewProps) {
             visible={key === top || moving}
             touchable={key === top}
             preloaded={hidden.has(key)}
+            laidOut={hidden.has(key) && isLaidOutAhead(descriptor.route.name)}
             register={register}
           />
         );
@@ -166,10 +168,12 @@ type SceneProps = {
   touchable: boolean;
   /** Not in the stack yet: never drawn, focused or reached by keys. */
   preloaded: boolean;
+  /** Hidden but laid out (and its pictures painted) ahead, so showing it is a style change. */
+  laidOut: boolean;
   register: (key: string, node: HTMLElement | null) => void;
 };
 
-function SceneView({ descriptor, focused, visible, touchable, preloaded, register }: SceneProps) {
+function SceneView({ descriptor, focused, visible, touchable, preloaded, laidOut, register }: SceneProps) {
   const { route, navigation, render } = descriptor;
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
@@ -188,7 +192,7 @@ function SceneView({ descriptor, focused, visible, touchable, preloaded, registe
   return (
     <View
       ref={ref}
-      style={[StyleSheet.absoluteFill, { display: visible ? 'flex' : 'none' }]}
+      style={[StyleSheet.absoluteFill, laidOut ? styles.laidOutHidden : { display: visible ? 'flex' : 'none' }]}
       pointerEvents={touchable ? 'auto' : 'none'}
     >
       <Screen focused={focused} route={route} navigation={navigation} headerShown={false} header={null}>
@@ -218,4 +222,4 @@ function StackNavigator(props: NativeStackNavigatorProps) {
 export const createStackNavigator = ((config?: unknown) =>
   createNavigatorFactory(StackNavigator)(config as never)) as unknown as CreateStackNavigator;
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({ content: { flex: 1 }, laidOutHidden: { visibility: 'hidden' } as ViewStyle });
