@@ -99,12 +99,16 @@ function loader() {
   // browser reports where it can (Element Timing); elsewhere the frame after that one stands in.
   let presentedAt;
   let standIn;
+  let onPresented = () => {};
   const note = (at) => {
     presentedAt = at;
     // Only in place of the stand-in: a test may have set its own.
-    if (window.__zentaSplash?.shownAt === standIn) window.__zentaSplash.shownAt = at;
+    const splash = window.__zentaSplash;
+    if (splash && splash.shownAt === standIn) splash.shownAt = at;
+    onPresented();
   };
-  if (PerformanceObserver.supportedEntryTypes?.includes('element')) {
+  const reported = PerformanceObserver.supportedEntryTypes?.includes('element');
+  if (reported) {
     const seen = new PerformanceObserver((entries) => {
       const logo = entries.getEntries().find((e) => e.identifier === 'static-splash' && e.renderTime > 0);
       if (!logo) return;
@@ -126,7 +130,12 @@ function loader() {
           requestAnimationFrame(() => {
             standIn = performance.now();
             window.__zentaSplash = { shownAt: presentedAt ?? standIn };
-            resolve();
+            // On screen once the browser says so; its report comes a frame or two after this.
+            if (presentedAt !== undefined || !reported) resolve();
+            else {
+              onPresented = resolve;
+              setTimeout(resolve, 100);
+            }
           }),
         );
       };
