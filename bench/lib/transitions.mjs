@@ -17,7 +17,8 @@ const SETTLE_MS = 700;
  * Per move (from one mark to the next), the frames from the first to the last that drew a
  * compositor animation: the intervals between those presented (in full, or the compositor's
  * part while the main thread was busy) and the vsyncs of that span that presented nothing.
- * `timeline` shows each vsync: P presented, D not.
+ * `timeline` shows each vsync: P presented, D not. `raster` counts the raster tasks from the
+ * move's mark to the next (the tiles drawn for it) and `rasterMs` their time on the raster threads.
  */
 export function compositorMoves(traceEvents) {
   const marks = traceEvents
@@ -35,6 +36,7 @@ export function compositorMoves(traceEvents) {
     frames.set(r.frame_sequence, f);
   }
   const all = [...frames.values()].sort((a, b) => a.seq - b.seq);
+  const rasters = traceEvents.filter((e) => e.name === 'RasterTask' && e.ph === 'X');
   return marks.flatMap((from, i) => {
     const to = marks[i + 1] ?? Infinity;
     const animated = all.filter((f) => f.ts >= from && f.ts < to && f.animated);
@@ -43,11 +45,14 @@ export function compositorMoves(traceEvents) {
     const span = all.filter((f) => f.seq >= first && f.seq <= last);
     const presented = span.filter((f) => f.presented);
     const shown = new Set(presented.map((f) => f.seq));
+    const raster = rasters.filter((e) => e.ts >= from && e.ts < to);
     return [
       {
         intervals: presented.slice(1).map((f, k) => (f.ts - presented[k].ts) / 1000),
         dropped: last - first + 1 - presented.length,
         timeline: Array.from({ length: last - first + 1 }, (_, k) => (shown.has(first + k) ? 'P' : 'D')).join(''),
+        raster: raster.length,
+        rasterMs: raster.reduce((n, e) => n + (e.dur ?? 0), 0) / 1000,
       },
     ];
   });
@@ -148,8 +153,9 @@ export async function measureFloorMoves(browser, page) {
 }
 
 /**
- * p95 and the longest of the intervals between presented frames, the frames dropped, and each
- * move's timeline (P presented, D not), which shows where in a move the frames were lost.
+ * p95 and the longest of the intervals between presented frames, the frames dropped, the raster
+ * tasks and their time, and each move's timeline (P presented, D not), which shows where in a
+ * move the frames were lost.
  */
 export function movePace(moves) {
   const intervals = moves.flatMap((m) => m.intervals);
@@ -158,6 +164,8 @@ export function movePace(moves) {
     longest: Math.max(...intervals),
     dropped: moves.reduce((n, m) => n + m.dropped, 0),
     frames: intervals.length + moves.length,
+    raster: moves.reduce((n, m) => n + m.raster, 0),
+    rasterMs: Math.round(moves.reduce((n, m) => n + m.rasterMs, 0) * 10) / 10,
     timelines: moves.map((m) => m.timeline),
   };
 }
