@@ -116,6 +116,38 @@ test.describe('screens built ahead of the step to them', () => {
     expect(errors).toEqual([]);
   });
 
+  // Building a screen takes the main thread for a while: inside a move it costs the move frames.
+  test('is built only once the move that brought its route in has ended', async ({ page }) => {
+    await page.addInitScript(() => {
+      const moving = () =>
+        document.getAnimations().some((a) => a.id === 'page-transition' && a.playState === 'running');
+      const built: { route: string; moving: boolean }[] = [];
+      Object.assign(window, { builtAhead: built });
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement)
+              for (const screen of [node, ...node.querySelectorAll<HTMLElement>('[data-testid^="/"]')])
+                if (screen.dataset.testid?.startsWith('/') && !screen.checkVisibility({ visibilityProperty: true }))
+                  built.push({ route: screen.dataset.testid, moving: moving() });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const builtAhead = () =>
+      page.evaluate(() => (window as unknown as { builtAhead: { route: string; moving: boolean }[] }).builtAhead);
+    await signInToHome(page);
+    await openBooking(page);
+    await button(page, 'Continue').click();
+    await expectRoute(page, '/sendRequestScreen');
+    await page.getByText('Send Pickup Request', { exact: true }).click();
+    await expectRoute(page, '/availableDriverScreen');
+    await expect.poll(async () => (await builtAhead()).map((b) => b.route)).toContain('/chattingScreen');
+    // Each follows a route that came in by a move: home, the ride search and the driver.
+    const routes = ['/sendRequestScreen', '/availableDriverScreen', '/chattingScreen'];
+    expect((await builtAhead()).filter((b) => routes.includes(b.route))).toEqual(
+      routes.map((route) => ({ route, moving: false })),
+    );
+  });
+
   test('a back through the history builds the next screen anew, never bringing back the one left', async ({ page }) => {
     await signInToHome(page);
     await openBooking(page);

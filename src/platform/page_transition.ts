@@ -4,6 +4,9 @@
  */
 export const PAGE_TRANSITION_MS = 300;
 
+/** The id of the screens' animations while they move, for whatever waits until they stop. */
+export const PAGE_MOVE_ID = 'page-transition';
+
 /** One move between two screens: the one coming into view and the one going out of it. */
 export type PageTransition = {
   /** A push (or replace) slides the new screen in over the old; a pop slides the top one off. */

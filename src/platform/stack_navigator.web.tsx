@@ -20,7 +20,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { isLaidOutAhead } from './navigation';
-import { PAGE_TRANSITION_MS, type PageTransition, pageTransition } from './page_transition';
+import { PAGE_MOVE_ID, PAGE_TRANSITION_MS, type PageTransition, pageTransition } from './page_transition';
 import type { CreateStackNavigator } from './stack_navigator_types';
 
 type State = StackNavigationState<ParamListBase>;
@@ -116,7 +116,7 @@ function StackView({ state, descriptors, describe }: StackViewProps) {
             duration: PAGE_TRANSITION_MS,
             easing: EASING,
             fill: 'both',
-            id: 'page-transition',
+            id: PAGE_MOVE_ID,
           }),
         );
     }

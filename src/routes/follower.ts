@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { lastInputAt } from '@/platform/last_input';
 import { preload } from '@/platform/navigation';
+import { afterPageMoves } from '@/platform/page_moves';
 import { PAGE_TRANSITION_MS } from '@/platform/page_transition';
 import { INITIAL_ROUTE, type RouteEntry, Routes } from './routes';
 import { isLater, startup, useStartup } from './startup';
@@ -28,17 +29,15 @@ export function useFollowerBuiltAhead(entry: RouteEntry, inView: boolean): void 
   useEffect(() => {
     if (!inView || !follower || !buildable) return undefined;
     const since = performance.now();
-    let frame = 0;
     let wait: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
       const quiet = performance.now() - lastInputAt();
       if (lastInputAt() <= since || quiet >= QUIET_MS) preload(follower.name, { laidOut });
       else wait = setTimeout(attempt, QUIET_MS - quiet);
     };
-    // Effects run once the first frame is committed; the frame callback follows its paint.
-    frame = requestAnimationFrame(() => (wait = setTimeout(attempt, settle)));
+    const stop = afterPageMoves(attempt, settle);
     return () => {
-      cancelAnimationFrame(frame);
+      stop();
       clearTimeout(wait);
     };
   }, [inView, follower, buildable, laidOut, settle]);
