@@ -33,6 +33,16 @@ const shownIsMarked = (page: Page, route: string) =>
     [route, BUILT],
   );
 
+/** Signs in and books a ride, through the app's own controls, to the assigned driver. */
+async function toDriver(page: Page): Promise<void> {
+  await signInToHome(page);
+  await openBooking(page);
+  await button(page, 'Continue').click();
+  await expectRoute(page, '/sendRequestScreen');
+  await page.getByText('Send Pickup Request', { exact: true }).click();
+  await expectRoute(page, '/availableDriverScreen');
+}
+
 test.describe('screens built ahead of the step to them', () => {
   test('stay out of sight, of the keyboard, of taps and of the history, and the step shows the built copy', async ({
     page,
@@ -134,12 +144,7 @@ test.describe('screens built ahead of the step to them', () => {
     });
     const builtAhead = () =>
       page.evaluate(() => (window as unknown as { builtAhead: { route: string; moving: boolean }[] }).builtAhead);
-    await signInToHome(page);
-    await openBooking(page);
-    await button(page, 'Continue').click();
-    await expectRoute(page, '/sendRequestScreen');
-    await page.getByText('Send Pickup Request', { exact: true }).click();
-    await expectRoute(page, '/availableDriverScreen');
+    await toDriver(page);
     await expect.poll(async () => (await builtAhead()).map((b) => b.route)).toContain('/chattingScreen');
     // Each follows a route that came in by a move: home, the ride search and the driver.
     const routes = ['/sendRequestScreen', '/availableDriverScreen', '/chattingScreen'];
@@ -149,12 +154,7 @@ test.describe('screens built ahead of the step to them', () => {
   });
 
   test('a back through the history builds the next screen anew, never bringing back the one left', async ({ page }) => {
-    await signInToHome(page);
-    await openBooking(page);
-    await button(page, 'Continue').click();
-    await expectRoute(page, '/sendRequestScreen');
-    await page.getByText('Send Pickup Request', { exact: true }).click();
-    await expectRoute(page, '/availableDriverScreen');
+    await toDriver(page);
     await markHidden(page, '/chattingScreen');
     await button(page, 'Message driver').click();
     await expectRoute(page, '/chattingScreen');
