@@ -134,6 +134,10 @@ test.describe('page transitions', () => {
       // way only: in for a push, out for a back.
       expect(inBetween(topX, 0, width).length, `${top} drawn part-way: ${topX.join(', ')}`).toBeGreaterThanOrEqual(3);
       const steps = topX.slice(1).map((x, i) => x - topX[i]);
+      // The screen that comes into view is already on its way in the first frame that draws it:
+      // a frame of it at its starting place would answer the step a frame late.
+      const [firstIn, start] = move.kind === 'push' ? [topX[0], width] : [underX[0], -0.3 * width];
+      expect(Math.abs(firstIn - start), `${move.to} first drawn at ${firstIn}`).toBeGreaterThan(1);
       if (move.kind === 'push') {
         expect(topX[0], `${top} starts off to the right`).toBeGreaterThan(width / 2);
         expect(steps.every((d) => d <= 0.5)).toBe(true);

@@ -33,6 +33,7 @@ const EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 const OFF = 'translateX(100%)';
 const BEHIND = 'translateX(-30%)';
 const IN_PLACE = 'translateX(0)';
+const FRAME_MS = 1000 / 60;
 
 type Frames = { entering?: Keyframe[]; leaving?: Keyframe[] };
 
@@ -110,15 +111,19 @@ function StackView({ state, descriptors, describe }: StackViewProps) {
     for (const role of ['entering', 'leaving'] as const) {
       const node = nodes.current.get(transition[role]);
       const keyframes = frames[role];
-      if (node && keyframes && typeof node.animate === 'function')
-        moves.push(
-          node.animate(keyframes, {
-            duration: PAGE_TRANSITION_MS,
-            easing: EASING,
-            fill: 'both',
-            id: PAGE_MOVE_ID,
-          }),
-        );
+      if (node && keyframes && typeof node.animate === 'function') {
+        const move = node.animate(keyframes, {
+          duration: PAGE_TRANSITION_MS,
+          easing: EASING,
+          fill: 'both',
+          id: PAGE_MOVE_ID,
+        });
+        // A new animation draws its first frame where it starts, which is the frame before
+        // unchanged: the rider would see the tap answered a frame late. One frame in, the
+        // first frame after the tap already shows the move.
+        move.currentTime = FRAME_MS;
+        moves.push(move);
+      }
     }
     const end = () =>
       setShown((s) => (s.transition?.id === transition.id ? { ...s, transition: null, removed: null } : s));
