@@ -22,6 +22,8 @@ const SCENES: Scene[] = [
 
 const START = new Date('2026-03-02T09:00:00Z');
 const STEP_MS = 50;
+/** One frame of page time. */
+const FRAME_MS = 17;
 /** Page time allowed for a route to be drawn (the splash and the search hand over at 2,000 ms). */
 const DRAW_LIMIT_MS = 5000;
 /** Page time given to a sheet's spring, a dialog or a drawer after it was opened. */
@@ -151,10 +153,20 @@ async function show(page: Page, scene: Scene): Promise<void> {
     await page.clock.runFor(SETTLE_MS);
     spent += SETTLE_MS;
   }
-  // The car is shown at its first frame: drawn as the player loads, with the clock still paused.
+  // The car is shown at its first frame: drawn as the player loads, with the clock still paused
+  // but for the one frame the player waits for once its engine is in.
   releaseWasm();
-  const car = page.getByTestId('car-animation').locator('canvas');
-  if (await car.count()) await expect.poll(() => canvasDrawn(car)).toBe(true);
+  const box = page.getByTestId('car-animation');
+  if (await box.count()) {
+    const car = box.locator('canvas');
+    for (let tries = 0; tries < 50 && !(await car.count()); tries++) {
+      await page.waitForTimeout(100);
+      if (await car.count()) break;
+      await page.clock.runFor(FRAME_MS);
+      spent += FRAME_MS;
+    }
+    await expect.poll(() => canvasDrawn(car)).toBe(true);
+  }
   expect(currentRoute(page), `still on the route after ${spent} ms of page time`).toBe(scene.path);
   const foreign = (await systemFontsUsed(page)).filter(
     (f) => !SYSTEM_FONTS_ALLOWED.some((a) => f.startsWith(`${a} in`)),

@@ -2,12 +2,32 @@ import { act, render, screen } from '@testing-library/react-native';
 import { carAnimation } from '@/utils/images';
 
 const mockSetWasmUrl = jest.fn();
+/** Lets fetches settle, then lets the frame pass that a ready engine waits for. */
+const engineShown = () => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0));
+// The phone presets have no DOM; the engine's start only asks it for a canvas.
+(global as { document?: unknown }).document ??= { createElement: (tag: string) => ({ tag }) };
+const mockEngineStarts: unknown[] = [];
+const mockEngineStops: boolean[] = [];
 jest.mock('@lottiefiles/dotlottie-react', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
     setWasmUrl: (url: string) => mockSetWasmUrl(url),
     DotLottieReact: (props: object) => React.createElement(View, { ...props, testID: 'dotlottie' }),
+    // Starts as the player does: ready once its engine is in.
+    DotLottie: class {
+      private ready = () => {};
+      constructor(config: { canvas: unknown }) {
+        mockEngineStarts.push(config.canvas);
+        queueMicrotask(() => this.ready());
+      }
+      addEventListener(type: string, run: () => void) {
+        if (type === 'ready') this.ready = run;
+      }
+      destroy() {
+        mockEngineStops.push(true);
+      }
+    },
   };
 });
 
@@ -36,7 +56,7 @@ describe('AnimationView on the web', () => {
     const { AnimationView } = require('./animation_view.web') as typeof import('./animation_view.web');
     render(<AnimationView source={carAnimation} width={27} height={30} testID="car" />);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await engineShown();
     });
   }
 

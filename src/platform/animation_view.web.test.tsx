@@ -2,12 +2,32 @@ import { act, render, screen } from '@testing-library/react-native';
 import { carAnimation } from '@/utils/images';
 import { AnimationView, prefetchEngine } from './animation_view.web';
 
+/** Lets fetches settle, then lets the frame pass that a ready engine waits for. */
+const engineShown = () => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0));
+// The phone presets have no DOM; the engine's start only asks it for a canvas.
+(global as { document?: unknown }).document ??= { createElement: (tag: string) => ({ tag }) };
+const mockEngineStarts: unknown[] = [];
+const mockEngineStops: boolean[] = [];
 jest.mock('@lottiefiles/dotlottie-react', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
     setWasmUrl: () => {},
     DotLottieReact: (props: object) => React.createElement(View, { ...props, testID: 'dotlottie' }),
+    // Starts as the player does: ready once its engine is in.
+    DotLottie: class {
+      private ready = () => {};
+      constructor(config: { canvas: unknown }) {
+        mockEngineStarts.push(config.canvas);
+        queueMicrotask(() => this.ready());
+      }
+      addEventListener(type: string, run: () => void) {
+        if (type === 'ready') this.ready = run;
+      }
+      destroy() {
+        mockEngineStops.push(true);
+      }
+    },
   };
 });
 
@@ -22,14 +42,24 @@ describe('the car’s engine on the web', () => {
     prefetchEngine();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await engineShown();
     });
+    // The screen's first frame comes first: loading the animation waits for it.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     render(<AnimationView source={carAnimation} width={27} height={30} testID="car" />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    expect(screen.queryByTestId('dotlottie', { includeHiddenElements: true })).toBeNull();
+    await act(async () => frames.splice(0).forEach((run) => run(0)));
+    raf.mockRestore();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dotlottie', { includeHiddenElements: true })).toBeTruthy();
+    // The engine was started ahead, for a player on a canvas of its own that is then let go.
+    expect(mockEngineStarts).toHaveLength(1);
+    expect(mockEngineStarts[0]).toEqual({ tag: 'canvas' });
+    expect(mockEngineStops).toEqual([true]);
   });
 });
 
@@ -55,13 +85,13 @@ describe('the car’s engine downloaded ahead of its player', () => {
     view.downloadEngine();
     view.downloadEngine();
     await rtl.act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await engineShown();
     });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith(expect.any(String), { priority: 'low' });
     rtl.render(<view.AnimationView source={carAnimation} width={27} height={30} testID="car" />);
     await rtl.act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await engineShown();
     });
     expect(fetchMock).toHaveBeenCalledTimes(fetches);
     expect(rtl.screen.getByTestId('dotlottie', { includeHiddenElements: true })).toBeTruthy();

@@ -34,9 +34,10 @@ async function engineBytes(): Promise<ArrayBuffer | null> {
  */
 function loadEngine(): Promise<Engine> {
   fetched ??= Promise.all([import('./dotlottie_player'), download()])
-    .then(([player, bytes]): Engine => {
+    .then(async ([player, bytes]): Promise<Engine> => {
       if (!bytes) return { state: 'missing' };
       player.setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
+      await player.startEngine();
       return { state: 'ready', Player: player.DotLottieReact as Player };
     })
     .catch((): Engine => ({ state: 'missing' }))
@@ -66,7 +67,10 @@ export function downloadEngine(): void {
   void download();
 }
 
-/** Fetches the player and its engine ahead of the first showing; a failure waits for that showing. */
+/**
+ * Fetches the player and its engine and starts the engine, ahead of the first showing; a failure
+ * waits for that showing.
+ */
 export function prefetchEngine(): void {
   void loadEngine();
 }
@@ -76,9 +80,15 @@ export function AnimationView({ source, width, height, testID }: AnimationViewPr
   const [engine, setEngine] = useState<Engine>({ state: 'loading' });
   useEffect(() => {
     let live = true;
-    void loadEngine().then((e) => live && setEngine(e));
+    let frame = 0;
+    // An engine already in still waits for the screen's first frame: loading the animation
+    // takes a while, and the screen it sits on should not wait for it.
+    void loadEngine().then((e) => {
+      if (live) frame = requestAnimationFrame(() => setEngine(e));
+    });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
     };
   }, []);
   return (
