@@ -1,35 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { engine, engineShown } from '@/test/dotlottie';
 import { carAnimation } from '@/utils/images';
 
-const mockSetWasmUrl = jest.fn();
-/** Lets fetches settle, then lets the frame pass that a ready engine waits for. */
-const engineShown = () => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0));
-// The phone presets have no DOM; the engine's start only asks it for a canvas.
-(global as { document?: unknown }).document ??= { createElement: (tag: string) => ({ tag }) };
-const mockEngineStarts: unknown[] = [];
-const mockEngineStops: boolean[] = [];
-jest.mock('@lottiefiles/dotlottie-react', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return {
-    setWasmUrl: (url: string) => mockSetWasmUrl(url),
-    DotLottieReact: (props: object) => React.createElement(View, { ...props, testID: 'dotlottie' }),
-    // Starts as the player does: ready once its engine is in.
-    DotLottie: class {
-      private ready = () => {};
-      constructor(config: { canvas: unknown }) {
-        mockEngineStarts.push(config.canvas);
-        queueMicrotask(() => this.ready());
-      }
-      addEventListener(type: string, run: () => void) {
-        if (type === 'ready') this.ready = run;
-      }
-      destroy() {
-        mockEngineStops.push(true);
-      }
-    },
-  };
-});
+jest.mock('@lottiefiles/dotlottie-react', () => require('@/test/dotlottie').dotLottieModule);
 
 describe('AnimationView on phones', () => {
   it('plays the animation by itself, repeating, in a box of the given size, hidden from accessibility', () => {
@@ -78,14 +51,14 @@ describe('AnimationView on the web', () => {
       expect(screen.queryByTestId('dotlottie', { includeHiddenElements: true })).toBeNull();
       screen.unmount();
     }
-    expect(mockSetWasmUrl).not.toHaveBeenCalled();
+    expect(engine.wasmUrls).toEqual([]);
 
     fetchMock.mockReset();
     fetchMock.mockResolvedValue({ ok: true, arrayBuffer: async () => WASM });
     await show();
     // The engine's address is that of a file of the build, never a CDN's.
     expect(fetchMock.mock.calls[0][0]).toMatch(/^\/assets\/.*dotlottie-player\.[0-9a-f]+\.wasm$/);
-    expect(mockSetWasmUrl).toHaveBeenCalledWith('blob:engine');
+    expect(engine.wasmUrls).toEqual(['blob:engine']);
     expect(screen.getByTestId('dotlottie', { includeHiddenElements: true }).props).toMatchObject({
       autoplay: true,
       loop: true,

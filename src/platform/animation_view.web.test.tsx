@@ -1,35 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { engine, engineShown } from '@/test/dotlottie';
 import { carAnimation } from '@/utils/images';
 import { AnimationView, prefetchEngine } from './animation_view.web';
 
-/** Lets fetches settle, then lets the frame pass that a ready engine waits for. */
-const engineShown = () => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0));
-// The phone presets have no DOM; the engine's start only asks it for a canvas.
-(global as { document?: unknown }).document ??= { createElement: (tag: string) => ({ tag }) };
-const mockEngineStarts: unknown[] = [];
-const mockEngineStops: boolean[] = [];
-jest.mock('@lottiefiles/dotlottie-react', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return {
-    setWasmUrl: () => {},
-    DotLottieReact: (props: object) => React.createElement(View, { ...props, testID: 'dotlottie' }),
-    // Starts as the player does: ready once its engine is in.
-    DotLottie: class {
-      private ready = () => {};
-      constructor(config: { canvas: unknown }) {
-        mockEngineStarts.push(config.canvas);
-        queueMicrotask(() => this.ready());
-      }
-      addEventListener(type: string, run: () => void) {
-        if (type === 'ready') this.ready = run;
-      }
-      destroy() {
-        mockEngineStops.push(true);
-      }
-    },
-  };
-});
+jest.mock('@lottiefiles/dotlottie-react', () => require('@/test/dotlottie').dotLottieModule);
 
 const WASM = new Uint8Array([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]).buffer;
 
@@ -57,9 +31,8 @@ describe('the car’s engine on the web', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dotlottie', { includeHiddenElements: true })).toBeTruthy();
     // The engine was started ahead, for a player on a canvas of its own that is then let go.
-    expect(mockEngineStarts).toHaveLength(1);
-    expect(mockEngineStarts[0]).toEqual({ tag: 'canvas' });
-    expect(mockEngineStops).toEqual([true]);
+    expect(engine.starts).toEqual([{ tag: 'canvas' }]);
+    expect(engine.stops).toBe(1);
   });
 });
 
