@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { engine, engineShown } from '@/test/dotlottie';
+import { engineShown, player } from '@/test/dotlottie';
 import { carAnimation } from '@/utils/images';
 
-jest.mock('@lottiefiles/dotlottie-react', () => require('@/test/dotlottie').dotLottieModule);
+jest.mock('./dotlottie_player', () => require('@/test/dotlottie').playerModule);
 
 describe('AnimationView on phones', () => {
   it('plays the animation by itself, repeating, in a box of the given size, hidden from accessibility', () => {
@@ -48,22 +48,18 @@ describe('AnimationView on the web', () => {
       await show();
       expect(fetchMock).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('static-car', { includeHiddenElements: true })).toBeTruthy();
-      expect(screen.queryByTestId('dotlottie', { includeHiddenElements: true })).toBeNull();
+      expect(player.shown).toEqual([]);
       screen.unmount();
     }
-    expect(engine.wasmUrls).toEqual([]);
+    expect(player.wasmUrls).toEqual([]);
 
     fetchMock.mockReset();
     fetchMock.mockResolvedValue({ ok: true, arrayBuffer: async () => WASM });
     await show();
     // The engine's address is that of a file of the build, never a CDN's.
     expect(fetchMock.mock.calls[0][0]).toMatch(/^\/assets\/.*dotlottie-player\.[0-9a-f]+\.wasm$/);
-    expect(engine.wasmUrls).toEqual(['blob:engine']);
-    expect(screen.getByTestId('dotlottie', { includeHiddenElements: true }).props).toMatchObject({
-      autoplay: true,
-      loop: true,
-      data: carAnimation,
-    });
+    expect(player.wasmUrls).toEqual(['blob:engine']);
+    expect(player.shown.map((s) => s.data)).toEqual([carAnimation]);
     expect(screen.getByTestId('car', { includeHiddenElements: true }).props.style).toMatchObject({
       width: 27,
       height: 30,

@@ -14,5 +14,5 @@ export function AnimationView({ source, width, height, testID }: AnimationViewPr
 }
 
 /** The platform's engine is part of the app: nothing to fetch ahead. */
-export function prefetchEngine(): void {}
+export function prefetchEngine(_source?: AnimationViewProps['source']): void {}
 export function downloadEngine(): void {}

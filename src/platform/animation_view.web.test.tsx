@@ -1,38 +1,39 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { engine, engineShown } from '@/test/dotlottie';
+import { engineShown, player, resetPlayer } from '@/test/dotlottie';
 import { carAnimation } from '@/utils/images';
 import { AnimationView, prefetchEngine } from './animation_view.web';
 
-jest.mock('@lottiefiles/dotlottie-react', () => require('@/test/dotlottie').dotLottieModule);
+jest.mock('./dotlottie_player', () => require('@/test/dotlottie').playerModule);
 
 const WASM = new Uint8Array([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]).buffer;
 
 describe('the car’s engine on the web', () => {
-  it('fetched ahead, is there when the car first shows, and is not fetched again', async () => {
+  it('fetched ahead with the car made ready, shown after the screen’s first frame, not fetched again', async () => {
     const fetchMock = jest.fn().mockResolvedValue({ ok: true, arrayBuffer: async () => WASM });
     global.fetch = fetchMock as never;
     global.URL.createObjectURL = jest.fn(() => 'blob:engine');
-    prefetchEngine();
-    prefetchEngine();
+    prefetchEngine(carAnimation);
+    prefetchEngine(carAnimation);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     await act(async () => {
       await engineShown();
     });
-    // The screen's first frame comes first: loading the animation waits for it.
+    expect(player.wasmUrls).toEqual(['blob:engine']);
+    expect(new Set(player.prepared)).toEqual(new Set([carAnimation]));
+    // The screen's first frame comes first: showing the car waits for it.
     const frames: FrameRequestCallback[] = [];
     const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     render(<AnimationView source={carAnimation} width={27} height={30} testID="car" />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.queryByTestId('dotlottie', { includeHiddenElements: true })).toBeNull();
+    expect(player.shown).toEqual([]);
     await act(async () => frames.splice(0).forEach((run) => run(0)));
     raf.mockRestore();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('dotlottie', { includeHiddenElements: true })).toBeTruthy();
-    // The engine was started ahead, for a player on a canvas of its own that is then let go.
-    expect(engine.starts).toEqual([{ tag: 'canvas' }]);
-    expect(engine.stops).toBe(1);
+    expect(player.shown).toEqual([{ data: carAnimation, host: expect.anything() }]);
+    screen.unmount();
+    expect(player.hidden).toBe(1);
   });
 });
 
@@ -49,7 +50,8 @@ describe('the car’s engine downloaded ahead of its player', () => {
     global.URL.createObjectURL = jest.fn(() => 'blob:engine');
     let view!: typeof import('./animation_view.web');
     let rtl!: typeof import('@testing-library/react-native/pure');
-    // A fresh module: nothing fetched yet.
+    resetPlayer();
+    // Fresh modules: nothing fetched yet.
     jest.isolateModules(() => {
       view = require('./animation_view.web');
       // Its pure entry: the test's own hooks are set up already.
@@ -62,12 +64,14 @@ describe('the car’s engine downloaded ahead of its player', () => {
     });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith(expect.any(String), { priority: 'low' });
+    // Only downloaded: nothing of the player ran.
+    expect(player.wasmUrls).toEqual([]);
     rtl.render(<view.AnimationView source={carAnimation} width={27} height={30} testID="car" />);
     await rtl.act(async () => {
       await engineShown();
     });
     expect(fetchMock).toHaveBeenCalledTimes(fetches);
-    expect(rtl.screen.getByTestId('dotlottie', { includeHiddenElements: true })).toBeTruthy();
+    expect(player.shown.map((s) => s.data)).toEqual([carAnimation]);
     rtl.cleanup();
   });
 });

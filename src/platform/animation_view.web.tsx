@@ -1,6 +1,7 @@
 // Web: the dotLottie player on a canvas. The phone twin is animation_view.tsx; the native Lottie
 // engines do not exist in a browser.
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/utils/custom_style';
 import { AnimationFrame } from './animation_frame';
 import type { AnimationViewProps } from './animation_view_types';
@@ -12,8 +13,8 @@ import { MaterialIcons } from './icons';
 const engine: string | { uri: string } = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 export const LOTTIE_WASM_URL = typeof engine === 'string' ? engine : engine.uri;
 
-type Player = ComponentType<{ data: Record<string, unknown>; autoplay: boolean; loop: boolean }>;
-type Engine = { state: 'loading' } | { state: 'ready'; Player: Player } | { state: 'missing' };
+type Player = Pick<typeof import('./dotlottie_player'), 'prepare' | 'show'>;
+type Engine = { state: 'loading' } | { state: 'ready'; player: Player } | { state: 'missing' };
 let fetched: Promise<Engine> | undefined;
 let downloaded: Promise<ArrayBuffer | null> | undefined;
 
@@ -34,11 +35,10 @@ async function engineBytes(): Promise<ArrayBuffer | null> {
  */
 function loadEngine(): Promise<Engine> {
   fetched ??= Promise.all([import('./dotlottie_player'), download()])
-    .then(async ([player, bytes]): Promise<Engine> => {
+    .then(([player, bytes]): Engine => {
       if (!bytes) return { state: 'missing' };
       player.setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
-      await player.startEngine();
-      return { state: 'ready', Player: player.DotLottieReact as Player };
+      return { state: 'ready', player };
     })
     .catch((): Engine => ({ state: 'missing' }))
     .then((engine) => {
@@ -68,21 +68,24 @@ export function downloadEngine(): void {
 }
 
 /**
- * Fetches the player and its engine and starts the engine, ahead of the first showing; a failure
- * waits for that showing.
+ * Fetches the player and its engine and, given the animation, makes its player and loads it,
+ * ahead of the first showing; a failure waits for that showing.
  */
-export function prefetchEngine(): void {
-  void loadEngine();
+export function prefetchEngine(source?: AnimationViewProps['source']): void {
+  void loadEngine().then((engine) => {
+    if (engine.state === 'ready' && source) engine.player.prepare(source);
+  });
 }
 
 /** A Lottie animation that starts by itself and repeats while shown; decoration only. */
 export function AnimationView({ source, width, height, testID }: AnimationViewProps) {
   const [engine, setEngine] = useState<Engine>({ state: 'loading' });
+  const host = useRef<View>(null);
   useEffect(() => {
     let live = true;
     let frame = 0;
-    // An engine already in still waits for the screen's first frame: loading the animation
-    // takes a while, and the screen it sits on should not wait for it.
+    // An engine already in still waits for the screen's first frame: a player not made ahead
+    // loads its animation first, which takes a while, and the screen should not wait for it.
     void loadEngine().then((e) => {
       if (live) frame = requestAnimationFrame(() => setEngine(e));
     });
@@ -91,10 +94,15 @@ export function AnimationView({ source, width, height, testID }: AnimationViewPr
       cancelAnimationFrame(frame);
     };
   }, []);
+  useLayoutEffect(() => {
+    if (engine.state !== 'ready' || !host.current) return undefined;
+    // react-native-web's host views are the DOM elements themselves.
+    return engine.player.show(source, host.current as unknown as HTMLElement);
+  }, [engine, source]);
   return (
     <AnimationFrame width={width} height={height} testID={testID}>
       {engine.state === 'ready' ? (
-        <engine.Player data={source as unknown as Record<string, unknown>} autoplay loop />
+        <View ref={host} style={styles.player} />
       ) : engine.state === 'missing' ? (
         // Without the engine the car stands still.
         <MaterialIcons
@@ -107,3 +115,5 @@ export function AnimationView({ source, width, height, testID }: AnimationViewPr
     </AnimationFrame>
   );
 }
+
+const styles = StyleSheet.create({ player: { flex: 1 } });

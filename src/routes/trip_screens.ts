@@ -1,5 +1,8 @@
 // Home, the trip and the side menu's screens: the map, the sheets and the car. Fetched once the
 // first journey's screen is drawn, while the rider is on it.
+import { prefetchEngine } from '@/platform/animation_view';
+import { carAnimation } from '@/utils/images';
+
 export { CustomDrawerMenuScreen } from '@/views/drawer/drawer_menu_screen';
 export { AddCardScreen } from '@/views/home/add_card_screen';
 export { AvailableDrivercreen } from '@/views/home/available_driver_screen';
@@ -21,5 +24,6 @@ export { ProfileScreen } from '@/views/profile/profile_screen';
 // The car's engine is large and only the ride search draws it: its download starts once this
 // chunk is in, while the rider is still on the screens before home, and its player's code once
 // home is drawn and the page is idle, so both are in by the time the rider asks for a ride, even
-// on a slow network.
-export { downloadEngine as prefetch, prefetchEngine as warmUp } from '@/platform/animation_view';
+// on a slow network; the car's player is then made and loaded ahead of the search.
+export { downloadEngine as prefetch } from '@/platform/animation_view';
+export const warmUp = (): void => prefetchEngine(carAnimation);

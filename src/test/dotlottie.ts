@@ -1,31 +1,30 @@
-// The dotLottie player's module as tests see it: its React player a plain view, its engine
-// starting as the real one does (ready once it is in), and a record of what was asked of it.
-// jest.mock('@lottiefiles/dotlottie-react', () => require('@/test/dotlottie').dotLottieModule)
-import { createElement } from 'react';
-import { View } from 'react-native';
+// The car's player module (src/platform/dotlottie_player.ts) as the animation view's tests see
+// it, with a record of what was asked of it:
+// jest.mock('./dotlottie_player', () => require('@/test/dotlottie').playerModule)
 
-export const engine = { wasmUrls: [] as string[], starts: [] as unknown[], stops: 0 };
-
-export const dotLottieModule = {
-  setWasmUrl: (url: string) => void engine.wasmUrls.push(url),
-  DotLottieReact: (props: object) => createElement(View, { ...props, testID: 'dotlottie' }),
-  DotLottie: class {
-    private ready = () => {};
-    constructor(config: { canvas: unknown }) {
-      engine.starts.push(config.canvas);
-      queueMicrotask(() => this.ready());
-    }
-    addEventListener(type: string, run: () => void) {
-      if (type === 'ready') this.ready = run;
-    }
-    destroy() {
-      engine.stops += 1;
-    }
-  },
+export const player = {
+  wasmUrls: [] as string[],
+  prepared: [] as object[],
+  shown: [] as { data: object; host: unknown }[],
+  hidden: 0,
 };
 
-// The phone presets have no DOM; the engine's start only asks it for a canvas.
-(global as { document?: unknown }).document ??= { createElement: (tag: string) => ({ tag }) };
+/** Forgets what was asked so far. */
+export function resetPlayer(): void {
+  player.wasmUrls.length = 0;
+  player.prepared.length = 0;
+  player.shown.length = 0;
+  player.hidden = 0;
+}
+
+export const playerModule = {
+  setWasmUrl: (url: string) => void player.wasmUrls.push(url),
+  prepare: (data: object) => void player.prepared.push(data),
+  show: (data: object, host: unknown) => {
+    player.shown.push({ data, host });
+    return () => void (player.hidden += 1);
+  },
+};
 
 /** Lets fetches settle, then lets the frame pass that a ready engine waits for. */
 export const engineShown = () =>
