@@ -33,6 +33,8 @@ async function recordMoves(page: Page, act: () => Promise<void>): Promise<Sample
     };
     requestAnimationFrame(tick);
   });
+  // A few frames at rest first, so the frames show where the move started from.
+  await page.waitForFunction(() => (window as unknown as { __frames: unknown[] }).__frames.length >= 3);
   await act();
   // Well past the move's end, so the last frames show where it came to rest.
   await page.waitForTimeout(1000);
