@@ -2,10 +2,9 @@ import type { Journey, JourneyModules } from './screen_chunk_types';
 import { createStartup, later } from './startup';
 
 const warmUp = jest.fn();
-const prefetch = jest.fn();
 const MODULES = {
   account: { SignInScreen: () => null },
-  trip: { HomeScreen: () => null, warmUp, prefetch },
+  trip: { HomeScreen: () => null, warmUp },
 } as unknown as JourneyModules;
 const SIGN_IN = later('account', 'SignInScreen');
 const HOME = later('trip', 'HomeScreen');
@@ -61,7 +60,6 @@ function harness({ firstSplashShown = false } = {}) {
 
 beforeEach(() => {
   warmUp.mockClear();
-  prefetch.mockClear();
 });
 
 describe('start-up', () => {
@@ -196,32 +194,18 @@ describe('start-up', () => {
     expect(warmUp).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['arrives after the first screen drew', false],
-    ['was in before the first screen drew', true],
-  ])(
-    "starts a journey's downloads for later at once when its chunk %s, before its own screens, once",
-    async (_, early) => {
-      const { startup, frame, arrive, fetched } = harness();
-      startup.need('account');
-      await arrive('account');
-      if (early) {
-        startup.need('trip');
-        await arrive('trip');
-        expect(prefetch).not.toHaveBeenCalled();
-      }
-      startup.markDrawn('account');
-      frame();
-      if (!early) {
-        expect(fetched()).toEqual(['account', 'trip']);
-        expect(prefetch).not.toHaveBeenCalled();
-        await arrive('trip');
-      }
-      expect(prefetch).toHaveBeenCalledTimes(1);
-      expect(warmUp).not.toHaveBeenCalled();
-      startup.markDrawn('trip');
-      frame();
-      expect(prefetch).toHaveBeenCalledTimes(1);
-    },
-  );
+  it('runs what a chunk leaves for after the first screen drew once one has, at once after that, each once', () => {
+    const { startup, frame } = harness();
+    const early = jest.fn();
+    const late = jest.fn();
+    startup.afterFirstDraw(early);
+    expect(early).not.toHaveBeenCalled();
+    startup.markDrawn('account');
+    expect(early).toHaveBeenCalledTimes(1);
+    startup.afterFirstDraw(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    startup.markDrawn('trip');
+    frame();
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 1]);
+  });
 });

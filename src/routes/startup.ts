@@ -12,11 +12,6 @@ export const JOURNEYS: readonly Journey[] = ['account', 'trip'];
 
 /** What a journey's module may offer besides its screens. */
 type JourneyExtras = {
-  /**
-   * Starts downloads its screens will want later (the car's engine) that ask nothing more of
-   * the page: as soon as the chunk is in and a screen has drawn, wherever the rider is.
-   */
-  prefetch?: () => void;
   /** Readies what its screens will want later (the car's player), once one of them has drawn. */
   warmUp?: () => void;
 };
@@ -67,9 +62,9 @@ type Deps = {
  * on screen before the app's (the rider's first paint is behind us); a first route of another
  * journey (a deep link) asks for its own chunk at once. Once a screen of any chunk has drawn its
  * first frame, the other chunks follow one at a time, in the journeys' order, so each is in
- * before the rider can reach it and none competes with what is on screen; each starts its long
- * downloads (the car's engine) as soon as it is in, while the rider is still on the screens
- * before. Screens with text wait for the fonts as well. A failed fetch is reported as `failed`,
+ * before the rider can reach it and none competes with what is on screen; a chunk starts its long
+ * downloads (the car's engine) with `afterFirstDraw` as soon as its code runs, while the rider is
+ * still on the screens before. Screens with text wait for the fonts as well. A failed fetch is reported as `failed`,
  * not kept: `retry()` fetches again.
  */
 export function createStartup({
@@ -87,7 +82,7 @@ export function createStartup({
   const modules: Partial<Record<Journey, Record<string, unknown> & JourneyExtras>> = {};
   const fetching: Partial<Record<Journey, Promise<void>>> = {};
   const warmed = new Set<Journey>();
-  const prefetched = new Set<Journey>();
+  const afterDraw: (() => void)[] = [];
   let started = false;
   let painted = false;
   let followed = false;
@@ -111,14 +106,6 @@ export function createStartup({
     update({ chunks: { ...state.chunks, [journey]: chunk } });
   }
 
-  /** Once a screen has drawn and the journey's module is in: its downloads for later, once. */
-  function prefetch(journey: Journey): void {
-    const run = modules[journey]?.prefetch;
-    if (!followed || !run || prefetched.has(journey)) return;
-    prefetched.add(journey);
-    run();
-  }
-
   function fetchJourney(journey: Journey): Promise<void> {
     if (state.chunks[journey] === 'ready') return Promise.resolve();
     fetching[journey] ??= importJourney(journey).then(
@@ -127,7 +114,6 @@ export function createStartup({
         fetching[journey] = undefined;
         setChunk(journey, 'ready');
         arrived[journey].resolve();
-        prefetch(journey);
       },
       () => {
         fetching[journey] = undefined;
@@ -202,12 +188,22 @@ export function createStartup({
       if (!followed) {
         followed = true;
         nextFrame(() => void fetchInTurn(journeys));
-        journeys.forEach(prefetch);
+        afterDraw.splice(0).forEach((run) => run());
       }
       if (warmed.has(journey)) return;
       warmed.add(journey);
       const warmUp = modules[journey]?.warmUp;
       if (warmUp) whenIdle(warmUp);
+    },
+
+    /**
+     * Runs `run` once a screen has drawn its first frame: at once when one has. For a chunk's
+     * downloads for later, which should not compete with the first screen a rider sees (a link
+     * straight into the trip), nor wait for the chunk's other modules to run.
+     */
+    afterFirstDraw(run: () => void): void {
+      if (followed) run();
+      else afterDraw.push(run);
     },
 
     /** A screen of `journey`'s chunk is to be shown now; a failed fetch waits for `retry()`. */

@@ -1,5 +1,7 @@
 // Home, the trip and the side menu's screens: the map, the sheets and the car. Fetched once the
 // first journey's screen is drawn, while the rider is on it.
+// First: it starts the car's engine downloading before the chunk's other modules run.
+import './trip_downloads';
 import { prefetchEngine } from '@/platform/animation_view';
 import { carAnimation } from '@/utils/images';
 
@@ -21,9 +23,6 @@ export { SetDestinationScreen } from '@/views/home/set_destination_screen';
 export { SetPickupLocationScreen } from '@/views/home/set_pickup_location_screen';
 export { ProfileScreen } from '@/views/profile/profile_screen';
 
-// The car's engine is large and only the ride search draws it: its download starts once this
-// chunk is in, while the rider is still on the screens before home, and its player's code once
-// home is drawn and the page is idle, so both are in by the time the rider asks for a ride, even
-// on a slow network; the car's player is then made and loaded ahead of the search.
-export { downloadEngine as prefetch } from '@/platform/animation_view';
+// The car's player's code is fetched once home is drawn and the page is idle, and the player is
+// then made and loaded ahead of the search.
 export const warmUp = (): void => prefetchEngine(carAnimation);
