@@ -87,3 +87,39 @@ test('each journey’s chunk is fetched once, after the one before it has drawn;
   await expect.poll(() => count(asked, PLAYER)).toBe(1);
   expect([count(asked, ACCOUNT), count(asked, TRIP), count(asked, ENGINE)]).toEqual([1, 1, 1]);
 });
+
+test('on a slow network the onboarding is built while the fonts download, and first shows with them in', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/Roboto_\w+\.latin\.[0-9a-f]+\.woff2$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  // Past the splash's two seconds, with the text fonts still held back.
+  const title = page.getByText('Easy to Use', { exact: true });
+  await expect(title).toBeAttached();
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('/onBoardScreen')).toHaveCSS('opacity', '0');
+  // When the onboarding could first be seen, looked at every frame.
+  const firstSeen = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const look = () => {
+          const el = document.querySelector('[data-testid="/onBoardScreen"]');
+          if (el && getComputedStyle(el).opacity !== '0') resolve(Date.now());
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  await page.waitForTimeout(300);
+  const releasedAt = Date.now();
+  release();
+  expect(await firstSeen).toBeGreaterThanOrEqual(releasedAt);
+  await expect(routeMarker(page, '/onBoardScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expectRoute(page, '/signInScreen');
+});

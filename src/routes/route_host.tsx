@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, usePreventRemove, useRoute } from '@react-navigation/native';
 import { FieldChainScope } from '@/platform/field_chain';
@@ -25,7 +25,7 @@ export function routeHost(entry: RouteEntry): ComponentType {
   function RouteHost() {
     const { key } = useRoute();
     const Screen = useScreen(entry.screen);
-    const { chunk, retry } = useStartup(journey);
+    const { chunk, retry, fontsReady } = useStartup(journey);
     // Registers once per route even when React renders twice: bindings go through registry.obtain.
     useState(() => entry.binding?.dependencies(key));
     const overlays = useOverlayCount(key);
@@ -42,7 +42,15 @@ export function routeHost(entry: RouteEntry): ComponentType {
       if (journey) startup.need(journey);
     }, []);
 
-    const drawn = Screen !== undefined;
+    // The screens of a chunk have text, which shows only in its own fonts. One built ahead,
+    // hidden, needs none yet: built while they download, it is ready when they are in. Shown
+    // before them (a slow network at the splash's end), it stays built but unseen until then.
+    const textShown = !journey || fontsReady;
+    const builtAhead = useRef(false);
+    const built = Screen !== undefined && (textShown || !focused || builtAhead.current);
+    if (built) builtAhead.current = true;
+    const unseen = built && !textShown;
+    const drawn = built && textShown;
     useEffect(() => {
       if (!drawn || !focused) return undefined;
       // Effects run once the first frame is committed; the next animation frame follows it.
@@ -60,27 +68,35 @@ export function routeHost(entry: RouteEntry): ComponentType {
     useFollowerBuiltAhead(entry, drawn && focused);
 
     // Built once per route instance; focus changes of the navigator do not rebuild it.
-    const content = useMemo(
+    const screen = useMemo(
       () =>
         Screen ? (
-          <RouteScope.Provider value={key}>
-            {/* Named by its route, so a test can tell which screen is in view. */}
-            <View style={styles.fill} testID={entry.name}>
-              <FormScope>
-                <FieldChainScope>
-                  <Screen />
-                </FieldChainScope>
-              </FormScope>
-            </View>
-          </RouteScope.Provider>
+          <FormScope>
+            <FieldChainScope>
+              <Screen />
+            </FieldChainScope>
+          </FormScope>
         ) : null,
-      [Screen, key],
+      [Screen],
     );
     if (!Screen && chunk === 'failed') return <LoadFailure onRetry={retry} />;
-    return content;
+    if (!built) return null;
+    return (
+      <RouteScope.Provider value={key}>
+        {/* Named by its route, so a test can tell which screen is in view. */}
+        <View
+          style={[styles.fill, unseen && styles.unseen]}
+          testID={entry.name}
+          pointerEvents={unseen ? 'none' : 'auto'}
+          aria-hidden={unseen}
+        >
+          {screen}
+        </View>
+      </RouteScope.Provider>
+    );
   }
   RouteHost.displayName = `Route(${entry.name})`;
   return RouteHost;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, unseen: { opacity: 0 } });

@@ -125,17 +125,17 @@ describe('start-up', () => {
     },
   );
 
-  it('text screens wait for the fonts as well as their chunk', async () => {
+  it('a screen can be built once its chunk is in, and the fonts are reported apart', async () => {
     const { startup, arrive, fontsDone } = harness();
     startup.start();
     startup.start();
     startup.need('account');
     await arrive('account');
     expect(startup.getState()).toEqual({ fontsReady: false, chunks: { account: 'ready', trip: 'loading' } });
-    expect(startup.screen(SIGN_IN)).toBeUndefined();
-    await fontsDone();
     expect(startup.screen(SIGN_IN)).toBe(MODULES.account.SignInScreen);
     expect(startup.screen(HOME)).toBeUndefined();
+    await fontsDone();
+    expect(startup.getState().fontsReady).toBe(true);
   });
 
   it('a failed fetch is reported and kept failed until retried, the retry can succeed, and the network coming back retries every failed chunk', async () => {

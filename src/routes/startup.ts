@@ -64,7 +64,8 @@ type Deps = {
  * first frame, the other chunks follow one at a time, in the journeys' order, so each is in
  * before the rider can reach it and none competes with what is on screen; a chunk starts its long
  * downloads (the car's engine) with `afterFirstDraw` as soon as its code runs, while the rider is
- * still on the screens before. Screens with text wait for the fonts as well. A failed fetch is reported as `failed`,
+ * still on the screens before. A screen can be built once its chunk is in; it is shown once the
+ * fonts are in as well (route_host.tsx), so one built ahead, hidden, need not wait for them. A failed fetch is reported as `failed`,
  * not kept: `retry()` fetches again.
  */
 export function createStartup({
@@ -220,9 +221,9 @@ export function createStartup({
     /** Fetches every chunk now; resolves once each is in or has failed. For tests. */
     load: (): Promise<void> => Promise.all(journeys.map(fetchJourney)).then(() => {}),
 
-    /** The screen, once its chunk and, for a screen with text, the fonts are in. */
+    /** The screen, once its chunk is in. */
     screen({ journey, later: name }: LaterScreen): ComponentType | undefined {
-      return state.fontsReady ? (modules[journey]?.[name] as ComponentType | undefined) : undefined;
+      return modules[journey]?.[name] as ComponentType | undefined;
     },
   };
 }
@@ -262,7 +263,7 @@ export function useStartup(journey?: Journey): { fontsReady: boolean; chunk: Chu
   };
 }
 
-/** The screen component once it can be drawn; undefined until then. */
+/** The screen component once it can be built; undefined until then. */
 export function useScreen(screen: ComponentType | LaterScreen): ComponentType | undefined {
   useSyncExternalStore(startup.subscribe, startup.getState, startup.getState);
   return isLater(screen) ? startup.screen(screen) : screen;
