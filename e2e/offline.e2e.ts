@@ -50,6 +50,8 @@ test.describe('offline start', () => {
     expect(cached.every((u) => u.origin === new URL(page.url()).origin)).toBe(true);
     const want = exportedFiles(DIST).filter((f) => f !== '/sw.js' && f !== '/metadata.json');
     expect(new Set(cached.map((u) => u.pathname))).toEqual(new Set(want));
+    // Each of those is a download on the rider's first visit: the car's engine, the largest, once.
+    expect(cached.filter((u) => u.pathname.endsWith('.wasm'))).toHaveLength(1);
 
     await context.setOffline(true);
     await page.goto('/signInScreen');
