@@ -91,6 +91,40 @@ test.describe('offline start', () => {
   });
 });
 
+test.describe('first visit', () => {
+  test("the offline copy downloads once the car's engine is in, so it never shares the network with it", async ({
+    page,
+    context,
+  }) => {
+    const errors = trackErrors(page);
+    // The page's own requests, and those of the worker (its own script among them).
+    const asked: string[] = [];
+    const byWorker: string[] = [];
+    context.on('request', (r) => (r.serviceWorker() ? byWorker : asked).push(new URL(r.url()).pathname));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let engineAsked = false;
+    await page.route(/\/dotlottie-player\.[0-9a-f]+\.wasm$/, async (route) => {
+      engineAsked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect.poll(() => engineAsked).toBe(true);
+    // Every chunk is in and the page idles: the worker is left to wait for the engine.
+    await expectRoute(page, '/onBoardScreen');
+    await expect.poll(() => asked.filter((p) => p.includes('/trip_screens-')).length).toBe(1);
+    await page.waitForTimeout(3000);
+    expect({ registered: asked.includes('/sw.js'), byWorker }).toEqual({ registered: false, byWorker: [] });
+
+    release();
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
+      timeout: 30_000,
+    });
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('installing', () => {
   test('the manifest names the app, opens it on its own at the start, and its icons decode at their sizes', async ({
     page,

@@ -15,4 +15,6 @@ export function AnimationView({ source, width, height, testID }: AnimationViewPr
 
 /** The platform's engine is part of the app: nothing to fetch ahead. */
 export function prefetchEngine(_source?: AnimationViewProps['source']): void {}
-export function downloadEngine(): void {}
+export function downloadEngine(): Promise<void> {
+  return Promise.resolve();
+}

@@ -61,10 +61,11 @@ function download(): Promise<ArrayBuffer | null> {
 
 /**
  * Starts the engine's download alone, the long part on a slow network: nothing runs on the page
- * until the player asks for it. A failure waits for the first showing.
+ * until the player asks for it. Settles once it is in or has failed; a failure waits for the
+ * first showing.
  */
-export function downloadEngine(): void {
-  void download();
+export function downloadEngine(): Promise<void> {
+  return download().then(() => {});
 }
 
 /**

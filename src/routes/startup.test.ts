@@ -151,13 +151,11 @@ describe('start-up', () => {
     startup.need('account');
     expect(fetched()).toEqual(['account']);
 
-    const ready = jest.fn();
-    void startup.whenReady('account').then(ready);
     startup.retry('account');
     expect(startup.getState().chunks.account).toBe('loading');
     expect(fetched()).toEqual(['account', 'account']);
     await arrive('account');
-    expect(ready).toHaveBeenCalledTimes(1);
+    expect(startup.getState().chunks.account).toBe('ready');
     expect(startup.screen(SIGN_IN)).toBe(MODULES.account.SignInScreen);
     // Every change was announced: fonts, failed, loading again, ready.
     expect(changes).toHaveBeenCalledTimes(4);
@@ -166,7 +164,7 @@ describe('start-up', () => {
 
     // The next journey fails in the background; the network coming back fetches it again.
     const all = jest.fn();
-    void startup.whenReady().then(all);
+    void startup.whenSettled().then(all);
     startup.markDrawn('account');
     frame();
     await arrive('trip', new Error('offline'));
@@ -192,6 +190,32 @@ describe('start-up', () => {
     frame();
     idle();
     expect(warmUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles once every chunk is in, a screen has drawn and the downloads left for after it have settled, failed ones too', async () => {
+    const { startup, frame, arrive } = harness();
+    const downloads: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const download = () => new Promise<void>((resolve, reject) => downloads.push({ resolve, reject }));
+    const settled = jest.fn();
+    void startup.whenSettled().then(settled);
+    // A link straight into the trip: its chunk is in before any screen has drawn.
+    startup.need('trip');
+    startup.afterFirstDraw(download);
+    await arrive('trip');
+    startup.need('account');
+    await arrive('account');
+    expect([downloads.length, settled.mock.calls.length]).toEqual([0, 0]);
+    startup.markDrawn('trip');
+    frame();
+    startup.afterFirstDraw(download);
+    startup.afterFirstDraw(() => {});
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    downloads[0].resolve();
+    await tick();
+    expect(settled).not.toHaveBeenCalled();
+    downloads[1].reject(new Error('offline'));
+    await tick();
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 
   it('runs what a chunk leaves for after the first screen drew once one has, at once after that, each once', () => {

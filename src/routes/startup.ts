@@ -64,9 +64,10 @@ type Deps = {
  * first frame, the other chunks follow one at a time, in the journeys' order, so each is in
  * before the rider can reach it and none competes with what is on screen; a chunk starts its long
  * downloads (the car's engine) with `afterFirstDraw` as soon as its code runs, while the rider is
- * still on the screens before. A screen can be built once its chunk is in; it is shown once the
- * fonts are in as well (route_host.tsx), so one built ahead, hidden, need not wait for them. A failed fetch is reported as `failed`,
- * not kept: `retry()` fetches again.
+ * still on the screens before; `whenSettled` tells when all of that is in. A screen can be built
+ * once its chunk is in; it is shown once the fonts are in as well (route_host.tsx), so one built
+ * ahead, hidden, need not wait for them. A failed fetch is reported as `failed`, not kept:
+ * `retry()` fetches again.
  */
 export function createStartup({
   importJourney,
@@ -83,7 +84,11 @@ export function createStartup({
   const modules: Partial<Record<Journey, Record<string, unknown> & JourneyExtras>> = {};
   const fetching: Partial<Record<Journey, Promise<void>>> = {};
   const warmed = new Set<Journey>();
-  const afterDraw: (() => void)[] = [];
+  const afterDraw: (() => Promise<unknown> | void)[] = [];
+  // What those runs download, settled or not: work that would compete with them waits for it.
+  const downloads: Promise<unknown>[] = [];
+  let firstDrawn = () => {};
+  const drawn = new Promise<void>((resolve) => (firstDrawn = resolve));
   let started = false;
   let painted = false;
   let followed = false;
@@ -134,6 +139,11 @@ export function createStartup({
   /** The chunks not yet in, one after the other; a failed one does not hold up the next. */
   async function fetchInTurn(order: readonly Journey[]): Promise<void> {
     for (const journey of order) if (state.chunks[journey] === 'loading') await fetchJourney(journey);
+  }
+
+  function runAfterDraw(run: () => Promise<unknown> | void): void {
+    const download = run();
+    if (download) downloads.push(download.catch(() => {}));
   }
 
   /** Fetches the failed chunks again, `first` before the others. */
@@ -189,7 +199,8 @@ export function createStartup({
       if (!followed) {
         followed = true;
         nextFrame(() => void fetchInTurn(journeys));
-        afterDraw.splice(0).forEach((run) => run());
+        afterDraw.splice(0).forEach(runAfterDraw);
+        firstDrawn();
       }
       if (warmed.has(journey)) return;
       warmed.add(journey);
@@ -200,10 +211,11 @@ export function createStartup({
     /**
      * Runs `run` once a screen has drawn its first frame: at once when one has. For a chunk's
      * downloads for later, which should not compete with the first screen a rider sees (a link
-     * straight into the trip), nor wait for the chunk's other modules to run.
+     * straight into the trip), nor wait for the chunk's other modules to run. The promise `run`
+     * may return is its download, which `whenSettled` waits for.
      */
-    afterFirstDraw(run: () => void): void {
-      if (followed) run();
+    afterFirstDraw(run: () => Promise<unknown> | void): void {
+      if (followed) runAfterDraw(run);
       else afterDraw.push(run);
     },
 
@@ -215,8 +227,15 @@ export function createStartup({
     /** Fetches the failed chunks again: the rider's "Try again" (their route's first), or the network back. */
     retry,
 
-    /** Settles once `journey`'s chunk (or, without one, every chunk) is in, without asking for it. */
-    whenReady: (journey?: Journey): Promise<void> => (journey ? arrived[journey].promise : allArrived),
+    /**
+     * Settles once every chunk is in, a screen has drawn, and what the chunks left for after that
+     * has downloaded or failed: the moment the network is free of what the rider will need.
+     */
+    whenSettled: (): Promise<void> =>
+      allArrived
+        .then(() => drawn)
+        .then(() => Promise.all(downloads))
+        .then(() => {}),
 
     /** Fetches every chunk now; resolves once each is in or has failed. For tests. */
     load: (): Promise<void> => Promise.all(journeys.map(fetchJourney)).then(() => {}),
