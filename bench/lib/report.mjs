@@ -346,7 +346,7 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
 
 const meetsText = (v) => (v === true ? 'yes' : v === false ? 'no' : v === null ? 'n/a' : '');
 
-/** The rows as a Markdown table, ready for the README. */
+/** The rows as a Markdown table, as docs/performance.md shows them. */
 export function markdownTable(rows) {
   const lines = ['| Measure | Median | Worst; spread | Target | Meets |', '|---|---|---|---|---|'];
   for (const r of rows) lines.push(`| ${r.measure} | ${r.value} | ${r.spread} | ${r.target} | ${meetsText(r.meets)} |`);
