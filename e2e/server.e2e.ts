@@ -1,5 +1,5 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -89,6 +89,13 @@ function entryPath(): string {
   return page.match(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/)![0];
 }
 
+/** An icon font's path: TrueType, which compresses as tables rather than as text. */
+function iconFontPath(): string {
+  const dir = path.join(DIST, 'assets', 'assets', 'fonts', 'icons');
+  const font = readdirSync(dir).find((f) => f.endsWith('.ttf'))!;
+  return `/${path.relative(DIST, path.join(dir, font)).split(path.sep).join('/')}`;
+}
+
 test.describe('compression, framing and missing files', () => {
   // What each request asks for, and what the server must send: brotli where it is accepted and
   // preferred, else gzip, else the file itself.
@@ -108,6 +115,7 @@ test.describe('compression, framing and missing files', () => {
       ['/signInScreen', '/index.html'],
       ['/sw.js', '/sw.js'],
       ['/favicon.ico', '/favicon.ico'],
+      [iconFontPath(), iconFontPath()],
       ['/manifest.webmanifest', '/manifest.webmanifest'],
     ];
     for (const [asked, file] of files) {

@@ -28,7 +28,7 @@ const base = `http://127.0.0.1:${port}`;
 const cache = mkdtempSync(path.join(tmpdir(), 'zenta-dev-server-'));
 let log = '';
 // Its own process group, so that stopping it stops Metro's workers too.
-const dev = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+const dev = spawn('npx', ['expo', 'start', '--web', '--port', String(port), '--max-workers', '2'], {
   detached: true,
   stdio: ['ignore', 'pipe', 'pipe'],
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none', TMPDIR: cache },
