@@ -44,7 +44,8 @@ test.describe('under the content security policy', () => {
     const response = await page.goto('/signInScreen');
     const header = response!.headers()['content-security-policy'];
     const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(header).toBe(meta);
+    // The header adds what only a header can say: no site may frame the page.
+    expect(header).toBe(`${meta}; frame-ancestors 'none'`);
     const hosts = header!.match(/https:\/\/[^\s;]+/g) ?? [];
     expect(hosts.filter((h) => !/(googleapis|gstatic|google)\.com$/.test(h))).toEqual([]);
     const script = header!.split(';').find((d) => d.trim().startsWith('script-src'))!;

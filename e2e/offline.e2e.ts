@@ -45,10 +45,11 @@ test.describe('offline start', () => {
     const errors = trackErrors(page);
     await installOnce(page);
 
-    // The worker holds every file of the build (but itself and the build's metadata) and nothing else.
+    // The worker holds every file of the build (but itself, the build's metadata and the files'
+    // compressed copies, which come as their encodings) and nothing else.
     const cached = (await cachedUrls(page)).map((u) => new URL(u));
     expect(cached.every((u) => u.origin === new URL(page.url()).origin)).toBe(true);
-    const want = exportedFiles(DIST).filter((f) => f !== '/sw.js' && f !== '/metadata.json');
+    const want = exportedFiles(DIST).filter((f) => f !== '/sw.js' && f !== '/metadata.json' && !/\.(br|gz)$/.test(f));
     expect(new Set(cached.map((u) => u.pathname))).toEqual(new Set(want));
     // Each of those is a download on the rider's first visit: the car's engine, the largest, once.
     expect(cached.filter((u) => u.pathname.endsWith('.wasm'))).toHaveLength(1);

@@ -13,8 +13,8 @@ import { HASHED } from '../e2e/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Files of the export the app never requests. */
-const NOT_PRECACHED = ['sw.js', 'metadata.json'];
+/** Files of the export the app never requests (the compressed copies come as their files' encodings). */
+const NOT_PRECACHED = ['sw.js', 'metadata.json', '**/*.br', '**/*.gz'];
 
 export async function buildServiceWorker(dist) {
   const work = mkdtempSync(path.join(tmpdir(), 'zenta-sw-'));

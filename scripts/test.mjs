@@ -64,6 +64,9 @@ await checkStep(
 await checkStep("what the phones' bundles leave out", 'node', ['scripts/phone_bundle_check.mjs', nativeOut]);
 rmSync(nativeOut, { recursive: true, force: true });
 
+// `npm start`'s web target in a browser, which the export's checks cannot see.
+await checkStep('dev server in the browser', 'node', ['scripts/dev_server_check.mjs']);
+
 let exported = false;
 await step('web export', async () => {
   await run('node', ['scripts/export_web.mjs']);

@@ -4,6 +4,7 @@ import { createWriteStream, mkdtempSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { precompress } from '../../scripts/precompress.mjs';
 
 function runLogged(name, cmd, args, { cwd, logFile, env }) {
   return new Promise((resolve, reject) => {
@@ -89,9 +90,14 @@ function freePort() {
   });
 }
 
-/** Serves an export folder with e2e/serve.mjs; BENCH_PORT fixes the first port. */
+/**
+ * Serves an export folder with e2e/serve.mjs; BENCH_PORT fixes the first port. Both apps are
+ * served alike, from compressed copies made as the app's export makes them (the floor's plain
+ * export has none; an app export that has them keeps them).
+ */
 let fixedPort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : null;
 export async function serve(root, dir) {
+  await precompress(dir);
   const port = fixedPort ? fixedPort++ : await freePort();
   const child = spawn(process.execPath, [path.join(root, 'e2e', 'serve.mjs'), dir, String(port)], {
     stdio: ['ignore', 'pipe', 'pipe'],
