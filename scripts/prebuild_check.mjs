@@ -1,7 +1,7 @@
 // What a phone gets from app.config.ts: `expo prebuild` generates the Android and iOS projects
 // in a temporary copy of the project (never the work tree, where nothing generated belongs),
-// once without a Maps key and once with one key per platform, and the manifest, splash theme,
-// Info.plist, launch screen, app delegate and Podfile are read back. Prebuild takes its
+// without a Maps key, with one key per platform and with one for both, and the manifest, splash
+// theme, Info.plist, launch screen, app delegate and Podfile are read back. Prebuild takes its
 // template from the installed expo package (expo/template.tgz), so it needs no network.
 //   node scripts/prebuild_check.mjs
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -35,6 +35,11 @@ const RUNS = [
     name: 'with a Maps key for each platform',
     keys: { android: 'test-android-maps-key', ios: 'test-ios-maps-key' },
     env: { GOOGLE_MAPS_ANDROID_API_KEY: 'test-android-maps-key', GOOGLE_MAPS_IOS_API_KEY: 'test-ios-maps-key' },
+  },
+  {
+    name: 'with one Maps key for both',
+    keys: { android: 'test-shared-maps-key', ios: 'test-shared-maps-key' },
+    env: { GOOGLE_MAPS_API_KEY: 'test-shared-maps-key' },
   },
 ];
 
@@ -109,7 +114,10 @@ async function androidChecks(dir, keys) {
       splashColour?.toLowerCase() === SPLASH.toLowerCase(),
     ],
     ['the window resizes for the keyboard', attrs(activity)['android:windowSoftInputMode'] === 'adjustResize'],
-    ['the iOS key stays out of the Android project', !keys.ios || !JSON.stringify(manifest).includes(keys.ios)],
+    [
+      'the iOS key stays out of the Android project',
+      !keys.ios || keys.ios === key || !JSON.stringify(manifest).includes(keys.ios),
+    ],
   ];
 }
 
@@ -152,7 +160,7 @@ function iosChecks(dir, keys) {
     ],
     [
       'the Android key stays out of the iOS project',
-      !keys.android || !JSON.stringify([info, delegate]).includes(keys.android),
+      !keys.android || keys.android === key || !JSON.stringify([info, delegate]).includes(keys.android),
     ],
   ];
 }
