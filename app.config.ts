@@ -21,9 +21,21 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.zenta.rider',
     supportsTablet: false,
+    // Sets ITSAppUsesNonExemptEncryption false: the app uses only the system's HTTPS.
+    config: { usesNonExemptEncryption: false },
+    // Light status-bar text from launch on, over the purple launch screen.
+    infoPlist: { UIStatusBarStyle: 'UIStatusBarStyleLightContent' },
   },
   android: {
     package: 'com.zenta.rider',
+    // The template's and libraries' asks that nothing here uses (the map needs only INTERNET);
+    // blocked rather than left out, so the manifest merge drops them from libraries too.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundImage: './assets/adaptive-icon-background.png',

@@ -19,9 +19,9 @@ jest.mock('lottie-react-native', () => {
   };
 });
 // The library's own mock, but for the sticky view: the real one, reading the keyboard's
-// position from the mock's hook, which a test can set.
+// position from the mock's Reanimated hook (the one it reads since 1.21.9), which a test can set.
 jest.mock('react-native-keyboard-controller/src/hooks', () => ({
-  useKeyboardAnimation: () => require('react-native-keyboard-controller').useKeyboardAnimation(),
+  useReanimatedKeyboardAnimation: () => require('react-native-keyboard-controller').useReanimatedKeyboardAnimation(),
 }));
 jest.mock('react-native-keyboard-controller', () => ({
   ...require('react-native-keyboard-controller/jest'),

@@ -1,6 +1,6 @@
-// Every test, in order: lint, type check, Jest, the Android and iOS bundles and what they leave
-// out, the web export, a quick benchmark run, the browser journeys (with the accessibility audit
-// and a 300-step random walk).
+// Every test, in order: lint, type check, Jest, the native projects that prebuild makes from
+// app.config.ts, the Android and iOS bundles and what they leave out, the web export, a quick
+// benchmark run, the browser journeys (with the accessibility audit and a 300-step random walk).
 // Ends with one summary line; exits non-zero on any failure.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,6 +50,10 @@ const jestFile = `${OUT}/jest.json`;
 rmSync(jestFile, { force: true });
 await step('jest', () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]));
 countJson(jestFile, (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests + j.numRuntimeErrorTestSuites }));
+
+// The Android and iOS projects a build would start from (scheme, permissions, splash, status
+// bar, Maps key), generated in a temporary folder with and without a Maps key.
+await checkStep('native projects from app.config.ts', 'node', ['scripts/prebuild_check.mjs']);
 
 // The phones' JavaScript bundles, as a build makes them (Hermes bytecode included): a module
 // that resolves only on the web, or a file Hermes cannot compile, fails here. Their source maps

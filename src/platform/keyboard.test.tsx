@@ -1,7 +1,7 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { KeyboardAwareScrollView, useKeyboardAnimation } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import { open } from '@/platform/navigation';
 import { advance, openRoutes, renderApp } from '@/test/app';
 import { layOut } from '@/test/layout';
@@ -14,10 +14,11 @@ afterEach(() => {
 
 /** The keyboard as the library reports it: its height, rising as a negative offset. */
 function setKeyboard(height: number) {
-  jest.mocked(useKeyboardAnimation).mockReturnValue({
-    height: Animated.multiply(new Animated.Value(height), -1),
-    progress: new Animated.Value(height > 0 ? 1 : 0),
-  });
+  const shared = (value: number) =>
+    ({ value, get: () => value }) as ReturnType<typeof useReanimatedKeyboardAnimation>['height'];
+  jest
+    .mocked(useReanimatedKeyboardAnimation)
+    .mockReturnValue({ height: shared(-height), progress: shared(height > 0 ? 1 : 0) });
 }
 
 /** How far a view is moved up or down from where it is laid out. */
