@@ -127,10 +127,12 @@ function DriverLocation() {
 function DriverOtherInfo() {
   const styles = useStyles();
   const onPressMessage = () => open('/chattingScreen');
-  // Drawn side by side at 25 × 25; each takes the platform's smallest touch area, growing away
-  // from the other so the two never overlap.
-  const messageArea = touchArea(w(25), h(25), 'left');
-  const callArea = touchArea(w(25), h(25), 'right');
+  // Drawn side by side at 25 × 25; each grows towards the platform's smallest touch area, away
+  // from the other, and no further than the gaps to the place tags above, "Cancel Ride" below
+  // and, for the call button, the card's edge.
+  const vertical = { top: h(18), bottom: h(10) };
+  const messageArea = touchArea(w(25), h(25), { ...vertical, right: 0 });
+  const callArea = touchArea(w(25), h(25), { ...vertical, left: 0, right: w(19) });
   return (
     <View style={[styles.vehicleRow, mainSpaceBet]}>
       <View>
@@ -182,7 +184,9 @@ const useStyles = scaledStyles(() =>
       justifyContent: 'center',
       backgroundColor: Palette.white,
     },
-    placeName: { ...CustomStyle.defaultFontMediumBlackStyle, fontSize: sp(9), textAlign: 'right' },
+    // Never squeezed below its font's size, which the tag's inner height can be where the
+    // display is short for its width: the line's letters stay whole.
+    placeName: { ...CustomStyle.defaultFontMediumBlackStyle, fontSize: sp(9), minHeight: sp(9), textAlign: 'right' },
     // Lies over the start of the tag, border included.
     badge: {
       position: 'absolute',
