@@ -52,7 +52,12 @@ export function HomeScreen() {
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
         <DrawerSwipe kind="close" enabled={menuOpen} onSwipe={() => setMenuOpen(false)}>
-          <FocusTrap active={menuOpen} style={[styles.fill, !menuOpen && CLOSED_DRAWER]}>
+          <FocusTrap
+            active={menuOpen}
+            role="dialog"
+            aria-label="Side menu"
+            style={[styles.fill, !menuOpen && CLOSED_DRAWER]}
+          >
             <CustomDrawerMenuScreen />
           </FocusTrap>
         </DrawerSwipe>
