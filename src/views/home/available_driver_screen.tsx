@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { Circle } from '@/controls/circle';
 import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '@/controls/size';
+import { AnnouncedText } from '@/platform/announcement';
 import { MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, sp, w } from '@/platform/scale';
@@ -23,7 +24,9 @@ export function AvailableDrivercreen() {
   return (
     <MapCardFrame height={298} bottom={25} testID="driver-card">
       <View style={styles.header}>
-        <Text style={CustomStyle.availableDriverTitleTextStyle}>Nearest driver found, will reach in 02:00 min</Text>
+        <AnnouncedText style={CustomStyle.availableDriverTitleTextStyle}>
+          Nearest driver found, will reach in 02:00 min
+        </AnnouncedText>
       </View>
       <View style={styles.body}>
         <DriverInfo />
