@@ -62,16 +62,10 @@ describe('AvailableDrivercreen', () => {
         if (whole) expect(top + h(25) + bottom).toBeGreaterThanOrEqual(MIN_TOUCH);
         return { left, right };
       });
-      // Drawn side by side: the message area grows to the left, the call area to the right, no
-      // further than the card's inset.
+      // Drawn side by side: the message area grows to the left, the call area to the right.
       expect(message.right).toBe(0);
       expect(call.left).toBe(0);
-      expect(call.right).toBeLessThanOrEqual(w(19));
-      if (whole) {
-        expect(message.left + w(25)).toBeGreaterThanOrEqual(MIN_TOUCH);
-        // The card's edge stops the call area at 44 wide where 48 is asked.
-        expect(call.right + w(25)).toBeGreaterThanOrEqual(Math.min(MIN_TOUCH, 44));
-      }
+      for (const { left, right } of [message, call]) expect(left + w(25) + right).toBeGreaterThanOrEqual(MIN_TOUCH);
     },
   );
 

@@ -131,11 +131,10 @@ function DriverOtherInfo() {
   const styles = useStyles();
   const onPressMessage = () => open('/chattingScreen');
   // Drawn side by side at 25 × 25; each grows towards the platform's smallest touch area, away
-  // from the other, and no further than the gaps to the place tags above, "Cancel Ride" below
-  // and, for the call button, the card's edge.
+  // from the other, and no further than the gaps to the place tags above and "Cancel Ride" below.
   const vertical = { top: h(18), bottom: h(10) };
   const messageArea = touchArea(w(25), h(25), { ...vertical, right: 0 });
-  const callArea = touchArea(w(25), h(25), { ...vertical, left: 0, right: w(19) });
+  const callArea = touchArea(w(25), h(25), { ...vertical, left: 0 });
   return (
     <View style={[styles.vehicleRow, mainSpaceBet]}>
       <View>
