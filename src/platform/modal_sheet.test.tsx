@@ -45,10 +45,13 @@ function openSheet() {
 let setReduceMotion: (on: boolean) => void = () => {};
 beforeAll(() => {
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-    if (event === 'reduceMotionChanged') setReduceMotion = (on) => act(() => (handler as (v: boolean) => void)(on));
-    return { remove: () => {} } as never;
-  });
+  // Overloaded by event name; only the reduce-motion one matters here.
+  (jest.spyOn(AccessibilityInfo, 'addEventListener') as jest.SpyInstance).mockImplementation(
+    (event: string, handler: (on: boolean) => void) => {
+      if (event === 'reduceMotionChanged') setReduceMotion = (on) => act(() => handler(on));
+      return { remove: () => {} };
+    },
+  );
 });
 
 beforeEach(() => {
