@@ -15,8 +15,7 @@ afterEach(() => {
 function heard(spy: jest.SpyInstance): string[] {
   if (Platform.OS === 'ios') return spy.mock.calls.map(([message]) => message);
   // Android: the polite live regions, by the texts they hold now.
-  return screen
-    .UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.accessibilityLiveRegion === 'polite')
+  return screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.accessibilityLiveRegion === 'polite')
     .map((n) => [n.props.children].flat().join(''))
     .filter((text) => text.trim() !== '');
 }
@@ -42,5 +41,4 @@ describe('what a screen reader hears of the ride search', () => {
     advance(500);
     expect(heard(spy)).toEqual(Platform.OS === 'ios' ? [SEARCHING, FOUND] : [FOUND]);
   });
-
 });
