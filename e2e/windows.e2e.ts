@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { button } from './booking';
-import { expectRoute, openAt, trackErrors } from './helpers';
+import { expectRoute, openAt, ROUTE_PATHS, trackErrors } from './helpers';
 
 // A rider's windows either way round, driven by a finger only: touches go in as the screen's
 // own (CDP touch events), and a control counts as reachable once it lies inside the window
@@ -46,11 +46,22 @@ class Finger {
     await scrollAtRest(this.page);
   }
 
-  /**
-   * Brings the control into the window by swipes where the page is longer than the window,
-   * as a rider would, then taps its middle. Fails when swipes cannot bring it in.
-   */
+  /** Brings the control into the window by swipes, as `reach`, then taps its middle. */
   async tap(target: Locator): Promise<void> {
+    await this.reach(target);
+    const box = (await target.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // What a finger there would touch: the control itself, once no layer takes the tap.
+    await expect
+      .poll(() => target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))
+      .toBe(true);
+    await this.touch('touchStart', x, y);
+    await this.touch('touchEnd', x, y);
+  }
+
+  /** Swipes until the control lies inside the window, as a rider would; fails when it cannot. */
+  async reach(target: Locator): Promise<void> {
     const size = this.page.viewportSize()!;
     for (let tries = 0; ; tries++) {
       await atRest(target);
@@ -63,15 +74,6 @@ class Finger {
       const [from, to] = up ? [size.height * 0.8, size.height * 0.2] : [size.height * 0.2, size.height * 0.8];
       await this.swipe({ x, y: from }, { x, y: to });
     }
-    const box = (await target.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    // What a finger there would touch: the control itself, once no layer takes the tap.
-    await expect
-      .poll(() => target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))
-      .toBe(true);
-    await this.touch('touchStart', x, y);
-    await this.touch('touchEnd', x, y);
   }
 }
 
@@ -225,6 +227,26 @@ for (const window of WINDOWS) {
       await finger.tap(page.getByRole('button', { name: 'Back' }).first());
       await expectRoute(page, '/availableDriverScreen');
       expect(errors).toEqual([]);
+    });
+
+    test('every screen draws its texts whole and apart, and a finger reaches each of its controls', async ({
+      page,
+    }) => {
+      const finger = await Finger.on(page);
+      const found: string[] = [];
+      // The splash and the search replace themselves; the trip journey above covers them.
+      for (const route of ROUTE_PATHS.filter((r) => r !== '/splashScreen' && r !== '/searchRideScreen')) {
+        await openAt(page, route);
+        found.push(...(await faults(page)).map((f) => `${route}: ${f}`));
+        const controls = page
+          .locator('button, [role="button"], [role="checkbox"], input, textarea')
+          .filter({ visible: true });
+        for (const control of await controls.all()) {
+          const inView = await control.evaluate((el) => el.closest('[aria-hidden="true"], [inert]') === null);
+          if (inView) await finger.reach(control);
+        }
+      }
+      expect(found).toEqual([]);
     });
   });
 }
