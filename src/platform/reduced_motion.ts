@@ -4,7 +4,7 @@ import { useReducedMotion as useReducedMotionAtStart } from 'react-native-reanim
 
 // Reanimated reads the setting once, as the app starts; this follows it while the app runs
 // (AccessibilityInfo asks the system on a phone and the prefers-reduced-motion query in a
-// browser). Undefined until the first answer, when the start's reading stands.
+// browser), starting from Reanimated's reading so that an answer that agrees redraws nothing.
 let reduced: boolean | undefined;
 let following = false;
 const listeners = new Set<() => void>();
@@ -28,10 +28,10 @@ function subscribe(listener: () => void): () => void {
 /** True while the system's or the browser's reduce-motion setting is on; redraws on a change. */
 export function useReducedMotion(): boolean {
   const atStart = useReducedMotionAtStart();
-  const now = useSyncExternalStore(
+  reduced ??= atStart;
+  return useSyncExternalStore(
     subscribe,
-    () => reduced,
-    () => reduced,
+    () => reduced ?? atStart,
+    () => reduced ?? atStart,
   );
-  return now ?? atStart;
 }
