@@ -250,3 +250,36 @@ for (const window of WINDOWS) {
     });
   });
 }
+
+test.describe('a short desktop window, 1280 × 500, by mouse', () => {
+  test.use({ viewport: { width: 1280, height: 500 }, hasTouch: false, isMobile: false });
+
+  /** Turns the wheel over the frame until the control lies inside the window, then clicks it. */
+  async function wheelToAndClick(page: Page, target: Locator): Promise<void> {
+    const frame = (await page.getByTestId('display-frame').boundingBox())!;
+    await page.mouse.move(frame.x + frame.width / 2, 250);
+    for (let tries = 0; ; tries++) {
+      const box = (await target.boundingBox())!;
+      if (box.y >= 0 && box.y + box.height <= 500.5) break;
+      expect(tries, 'the wheel brings the control into the window').toBeLessThan(6);
+      await page.mouse.wheel(0, box.y > 0 ? 200 : -200);
+      await scrollAtRest(page);
+    }
+    await target.click();
+  }
+
+  test('the wheel scrolls the page to the controls below the window, and they work', async ({ page }) => {
+    await openAt(page, '/availableDriverScreen');
+    const cancel = button(page, 'Cancel Ride');
+    await expect(cancel).not.toBeInViewport({ ratio: 1 });
+    expect(await faults(page)).toEqual([]);
+    await wheelToAndClick(page, cancel);
+    await expectSound(page, '/cancelTripScreen');
+    await wheelToAndClick(page, page.getByRole('checkbox', { name: 'Others' }));
+    await expect(page.getByRole('checkbox', { name: 'Others' })).toBeChecked();
+    await wheelToAndClick(page, button(page, 'Done'));
+    await expectRoute(page, '/cancelTripScreen');
+    await wheelToAndClick(page, page.getByRole('button', { name: 'Back' }).first());
+    await expectRoute(page, '/availableDriverScreen');
+  });
+});
