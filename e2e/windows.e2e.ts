@@ -14,6 +14,8 @@ const WINDOWS = [
   { name: 'a tablet held sideways', width: 1180, height: 820 },
   { name: 'a tablet held upright', width: 820, height: 1180 },
   { name: 'the smallest phone', width: 320, height: 640 },
+  // The shortest window the app is drawn for: the page scrolls by 160.
+  { name: 'the shortest window', width: 320, height: 480 },
 ] as const;
 
 // Texts on the smallest phone upright: the smallest text of the app is the place tags' 9
