@@ -151,7 +151,9 @@ async function faults(page: Page): Promise<string[]> {
     }
     const controls = Array.from(
       document.querySelectorAll<HTMLElement>('button, [role="button"], [role="checkbox"], input, textarea'),
-    ).filter((el) => inView(el) && !el.closest('[data-tap-gate]'));
+    )
+      // An overlay's dim layer lies under the overlay by design: a tap beside the overlay closes it.
+      .filter((el) => inView(el) && !el.closest('[data-tap-gate]') && el.getAttribute('aria-label') !== 'Dismiss');
     const boxes = controls.map((el) => ({
       name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName,
       box: el.getBoundingClientRect(),
@@ -188,6 +190,26 @@ for (const window of WINDOWS) {
       const finger = await Finger.on(page);
       await openAt(page, '/homeScreen');
       expect(await faults(page), '/homeScreen').toEqual([]);
+      // The two dialogs: focused themselves, whole, each control reached and working; back closes.
+      for (const [opener, name, controls] of [
+        ['Promo', 'Add Promo', ['Enter Promo Code', 'Apply']],
+        ['Safety', 'Insured trips, safe travels', ['Got It']],
+      ] as const) {
+        await finger.tap(page.getByRole('button', { name: opener, exact: true }));
+        const dialog = page.getByRole('dialog', { name });
+        await expect(dialog).toBeFocused();
+        expect(await faults(page), name).toEqual([]);
+        for (const control of controls)
+          await finger.tap(
+            dialog
+              .getByLabel(control, { exact: true })
+              .or(dialog.getByRole('button', { name: control, exact: true }))
+              .first(),
+          );
+        await expect(dialog).toBeVisible();
+        await page.goBack();
+        await expect(dialog).toBeHidden();
+      }
       await finger.tap(button(page, 'Open booking'));
       const sheet = page.getByRole('dialog', { name: 'Booking' });
       await expect(sheet).toBeFocused();
