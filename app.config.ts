@@ -8,23 +8,35 @@ const iosMapsKey = process.env.GOOGLE_MAPS_IOS_API_KEY ?? process.env.GOOGLE_MAP
 // The app's splash draws its logo unscaled at 180 × 180; the native splash draws it the same.
 const SPLASH_LOGO_SIZE = 180;
 const ACCENT = '#774280';
+const IPAD_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
 
 const config: ExpoConfig = {
   name: 'Zenta',
   slug: 'zenta',
   version: '1.0.0',
-  orientation: 'default',
+  // Phones upright only: every layout height scales by the display's height, which a phone held
+  // sideways makes too short for buttons and texts. Tablets turn freely: they draw the app in a
+  // phone-shaped frame (src/platform/display_area.ts).
+  orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: 'zenta',
   backgroundColor: '#FFFFFF',
   ios: {
     bundleIdentifier: 'com.zenta.rider',
-    supportsTablet: false,
+    supportsTablet: true,
     // Sets ITSAppUsesNonExemptEncryption false: the app uses only the system's HTTPS.
     config: { usesNonExemptEncryption: false },
-    // Light status-bar text from launch on, over the purple launch screen.
-    infoPlist: { UIStatusBarStyle: 'UIStatusBarStyleLightContent' },
+    infoPlist: {
+      // Light status-bar text from launch on, over the purple launch screen.
+      UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+      'UISupportedInterfaceOrientations~ipad': IPAD_ORIENTATIONS,
+    },
   },
   android: {
     package: 'com.zenta.rider',

@@ -128,9 +128,10 @@ test.describe('on a desktop with a mouse', () => {
 test.describe('on a wide touch screen', () => {
   test.use({ hasTouch: true });
 
-  test('the app keeps the whole window', async ({ page }) => {
+  // Its whole window would scale heights by its short side and texts by its long one.
+  test('the app is the same phone frame', async ({ page }) => {
     await openAt(page, '/signInScreen');
     const signIn = await boxOf(button(page, 'Sign in'));
-    expect(signIn.width).toBeCloseTo((SIGN_IN_WIDTH * 1280) / 414, 0);
+    expect(signIn.width).toBeCloseTo((SIGN_IN_WIDTH * FRAME.width) / 414, 0);
   });
 });

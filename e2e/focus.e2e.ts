@@ -20,9 +20,9 @@ const isInert = (target: Locator) =>
 
 type Case = {
   overlay: string;
-  /** The overlay's own element, which focus must not leave. */
+  /** The overlay's own named element: it takes focus as it opens, and focus never leaves it. */
   container: (page: Page) => Locator;
-  /** What takes focus when it opens: its first field, or else its first control. */
+  /** Its first control, where the first Tab lands; never a field before the rider picks one. */
   first: (container: Locator) => Locator;
   /** The control that opened it, which has focus again once it has closed. */
   opener: string;
@@ -36,7 +36,7 @@ const PIN_UNDER = ['Back', 'Show places', 'My location'];
 const CASES: Case[] = [
   {
     overlay: 'side menu',
-    container: (p) => p.getByTestId('side-menu'),
+    container: (p) => p.getByRole('dialog', { name: 'Side menu' }),
     first: (c) => c.getByRole('button', { name: 'Back' }),
     opener: 'Open menu',
     under: HOME_UNDER,
@@ -44,6 +44,7 @@ const CASES: Case[] = [
   {
     overlay: 'booking sheet',
     container: (p) => p.getByRole('dialog', { name: 'Booking' }),
+    // A field's icon box only hands a tap to its field: it is no stop of its own.
     first: (c) => c.getByRole('textbox', { name: 'Search Destination' }),
     opener: 'Open booking',
     under: HOME_UNDER,
@@ -65,7 +66,7 @@ const CASES: Case[] = [
   ...['pickup place sheet', 'destination place sheet'].map((overlay) => ({
     overlay,
     container: (p: Page) => p.getByRole('dialog', { name: 'Places' }),
-    first: (c: Locator) => c.getByRole('textbox', { name: 'Basabo, Dhaka' }),
+    first: (c: Locator) => c.getByRole('button', { name: 'Back' }),
     opener: 'Show places',
     under: PIN_UNDER,
   })),
@@ -75,7 +76,7 @@ const overlayNamed = (name: string) => OVERLAYS.find((o) => o.name === name)!;
 
 test.describe('focus and what lies under an overlay', () => {
   for (const c of CASES) {
-    test(`the ${c.overlay} takes focus, keeps Tab and Shift+Tab inside, and Escape closes it as back does`, async ({
+    test(`the ${c.overlay} takes focus itself, keeps Tab and Shift+Tab inside, and Escape closes it as back does`, async ({
       page,
     }) => {
       const errors = trackErrors(page);
@@ -88,6 +89,10 @@ test.describe('focus and what lies under an overlay', () => {
       await overlay.open(page);
       await expectOnScreen(overlay.shown(page));
       const container = c.container(page);
+      await expect(container).toBeFocused();
+      // No field has focus, so a phone's keyboard stays down until the rider taps one.
+      expect(await page.evaluate(() => document.activeElement?.matches('input, textarea'))).toBe(false);
+      await page.keyboard.press('Tab');
       await expect(c.first(container)).toBeFocused();
 
       for (const key of ['Tab', 'Shift+Tab']) {

@@ -70,6 +70,20 @@ describe('the app configuration', () => {
     expect(config.scheme).toBe('zenta');
   });
 
+  it('holds phones upright and lets tablets turn either way', () => {
+    const config = configWith({});
+    expect(config.orientation).toBe('portrait');
+    expect(config.ios!.supportsTablet).toBe(true);
+    expect(config.ios!.infoPlist!['UISupportedInterfaceOrientations~ipad']).toEqual(
+      expect.arrayContaining([
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ]),
+    );
+  });
+
   it('keeps the light look on Android too, where the native theme follows the system without expo-system-ui', () => {
     expect(configWith({}).userInterfaceStyle).toBe('light');
     const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));

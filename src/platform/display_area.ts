@@ -1,12 +1,14 @@
-// Phones: the app has the whole display. The web twin, display_area.web.ts, draws a desktop
-// window's app in a phone frame instead.
+// Phones, held upright: the app has the whole display; a tablet draws it in a phone-shaped
+// frame. The web twin, display_area.web.ts, also keeps any window's texts at a phone's size.
 import type { DisplayArea, Size } from './display_area_types';
+import { areaIn, frameWithin } from './phone_frame';
+
+/** Android's smallest tablet width; phones are narrower either way round. */
+export const TABLET_SIDE = 600;
 
 export function displayArea(size: Size): DisplayArea {
-  return { width: size.width, height: size.height, framed: false };
-}
-
-/** Calls `onChange` when the kind of pointer changes; phones have only touch. */
-export function followPointer(_onChange: () => void): () => void {
-  return () => undefined;
+  // A tablet held either way: the largest frame of the design's proportions, so that heights,
+  // scaled by the display's height, keep their share of the widths and texts.
+  if (Math.min(size.width, size.height) >= TABLET_SIDE) return areaIn(size, frameWithin(size));
+  return areaIn(size, size);
 }

@@ -1,25 +1,15 @@
-// Web: a wide window driven by a mouse gets a phone frame of the design's proportions, which
-// is the display the scaling reads; the app is laid out for phones and a desktop window
-// would stretch it past what its texts allow. The phone twin, display_area.ts, keeps the whole
-// display. Touch screens and narrow windows keep the whole window too.
+// Web: a browser window may have any size and either pointer, and cannot be locked upright, so
+// the app is drawn in a phone-shaped box: an upright phone-sized window is that box by itself;
+// a wider or sideways one gets the largest box of the design's proportions. Either way the box
+// is never narrower or squatter than the smallest phone, and when it is taller than the window
+// the page scrolls. The phone twin, display_area.ts, keeps a phone's whole display.
 import type { DisplayArea, Size } from './display_area_types';
-import { frameWithin } from './phone_frame';
+import { areaIn, frameWithin, phoneShaped } from './phone_frame';
 
-const FINE_POINTER = '(pointer: fine)';
-/** Narrower windows are phones or phone-sized windows, drawn edge to edge. */
+/** Upright windows up to this width are phones or phone-sized windows, drawn edge to edge. */
 export const FRAME_ABOVE_WIDTH = 600;
 
-const finePointer = (): boolean => typeof matchMedia === 'function' && matchMedia(FINE_POINTER).matches;
-
-export function displayArea(size: Size): DisplayArea {
-  if (size.width <= FRAME_ABOVE_WIDTH || !finePointer()) return { ...size, framed: false };
-  return { ...frameWithin(size), framed: true };
-}
-
-/** Calls `onChange` when the main pointer turns from touch to mouse or back. */
-export function followPointer(onChange: () => void): () => void {
-  if (typeof matchMedia !== 'function') return () => undefined;
-  const query = matchMedia(FINE_POINTER);
-  query.addEventListener('change', onChange);
-  return () => query.removeEventListener('change', onChange);
+export function displayArea(window: Size): DisplayArea {
+  const upright = window.width <= FRAME_ABOVE_WIDTH && window.height >= window.width;
+  return areaIn(window, phoneShaped(upright ? window : frameWithin(window)));
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { APILoadingStatus, APIProvider, Map, useApiLoadingStatus } from '@vis.gl/react-google-maps';
 import { MapNotice } from './map_notice';
 import { type MapViewProps, STANDARD_MAP } from './map_view_types';
+import { isDisplayScrolling, useScaleVersion } from './scale';
 
 const M = STANDARD_MAP;
 
@@ -26,6 +27,7 @@ export function StandardMapView({ testID }: MapViewProps) {
 
 function LiveMap({ testID }: MapViewProps) {
   const status = useApiLoadingStatus();
+  useScaleVersion();
   if (status === APILoadingStatus.FAILED) return <MapNotice problem="load-failed" testID={testID} />;
   if (status === APILoadingStatus.AUTH_FAILURE) return <MapNotice problem="key-refused" testID={testID} />;
   return (
@@ -38,7 +40,9 @@ function LiveMap({ testID }: MapViewProps) {
       mapTypeId="roadmap"
       zoomControl={M.zoomButtons}
       rotateControl={M.compass}
-      gestureHandling="greedy"
+      // On a page taller than the window one finger scrolls the page and two move the map, as
+      // a map inside any long page does; otherwise the map takes every gesture.
+      gestureHandling={isDisplayScrolling() ? 'cooperative' : 'greedy'}
       keyboardShortcuts
       clickableIcons={false}
       streetViewControl={false}

@@ -28,9 +28,10 @@ export function Underlay({ children }: UnderlayProps) {
 }
 
 /**
- * An open overlay's view: it takes focus (its first field, or else its first control), Tab
- * and Shift+Tab go round its controls, Escape goes back as the browser's back does, and once
- * it closes the control that opened it has focus again.
+ * An open overlay's view: it takes focus itself, so a screen reader announces it by its name
+ * and the first Tab lands on its first control; no field gets focus (nor, on a phone, the
+ * keyboard) until the rider taps it. Tab and Shift+Tab go round its controls, Escape goes back
+ * as the browser's back does, and once it closes the control that opened it has focus again.
  */
 export function FocusTrap({ active, ...view }: FocusTrapProps) {
   const ref = useRef<View>(null);
@@ -77,13 +78,11 @@ function topTrap(): HTMLElement | undefined {
 }
 
 function takeFocus(element: HTMLElement): void {
-  const all = tabbables(element);
-  const target = all.find((e) => e.matches('input, textarea')) ?? all[0];
-  if (target) target.focus({ preventScroll: true });
-  else {
-    element.tabIndex = -1;
-    element.focus({ preventScroll: true });
-  }
+  // Reachable by script only: Tab goes round the overlay's controls, not back to it.
+  element.tabIndex = -1;
+  // The overlay is its own sign of focus; a ring round all of it would only draw over the screen.
+  element.style.outline = 'none';
+  element.focus({ preventScroll: true });
 }
 
 function giveFocusBack(opener: HTMLElement): void {

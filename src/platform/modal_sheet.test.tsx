@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 import { layOut } from '@/test/layout';
 import { ModalSheet } from './modal_sheet';
 import { closeTopOverlay, overlayCount } from './overlay';
@@ -40,6 +41,19 @@ function openSheet() {
   settle();
 }
 
+// The system's reduce-motion setting, as the sheets follow it: off until a test turns it on.
+let setReduceMotion: (on: boolean) => void = () => {};
+beforeAll(() => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+  // Overloaded by event name; only the reduce-motion one matters here.
+  (jest.spyOn(AccessibilityInfo, 'addEventListener') as jest.SpyInstance).mockImplementation(
+    (event: string, handler: (on: boolean) => void) => {
+      if (event === 'reduceMotionChanged') setReduceMotion = (on) => act(() => handler(on));
+      return { remove: () => {} };
+    },
+  );
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   setDisplaySize({ width: 414, height: 896 });
@@ -50,6 +64,19 @@ afterEach(() => {
 });
 
 describe('ModalSheet', () => {
+  it('follows the reduce-motion setting while open: no spring while it is on', () => {
+    render(<Screen fullHeight={false} />);
+    openSheet();
+    const motion = () =>
+      screen.UNSAFE_root.find((n) => typeof n.type !== 'string' && n.props.overrideReduceMotion !== undefined).props
+        .overrideReduceMotion;
+    expect(motion()).toBe(ReduceMotion.Never);
+    setReduceMotion(true);
+    expect(motion()).toBe(ReduceMotion.Always);
+    setReduceMotion(false);
+    expect(motion()).toBe(ReduceMotion.Never);
+  });
+
   it.each([
     ['as tall as its content, closes', false, false],
     ['at full height, stays open', true, true],

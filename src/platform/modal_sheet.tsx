@@ -1,10 +1,11 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, type ScrollViewProps, View } from 'react-native';
 import type * as Sheet from '@gorhom/bottom-sheet';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { ReduceMotion, useAnimatedStyle } from 'react-native-reanimated';
 import { Palette } from '@/utils/custom_style';
 import { FocusTrap } from './modal_layer';
 import { useOverlay } from './overlay';
+import { useReducedMotion } from './reduced_motion';
 import { FieldInputContext, type InputComponent } from './text';
 // The four parts by their own files: the package's index also brings its modal, portal, lists
 // and touchables, none of which the app uses. Required, not imported, so that the type check
@@ -65,6 +66,8 @@ function OpenSheet({ open, onClose, onGone, fullHeight = false, label, children 
     if (closing) sheet.current?.close();
   }, [closing]);
   useOverlay(open, onClose);
+  // With reduced motion the sheet is at once where its spring would take it, and so its scrim.
+  const reduceMotion = useReducedMotion() ? ReduceMotion.Always : ReduceMotion.Never;
   const control = useMemo(() => ({ dismiss: onClose, closing }), [onClose, closing]);
   return (
     <SheetControl.Provider value={control}>
@@ -75,6 +78,7 @@ function OpenSheet({ open, onClose, onGone, fullHeight = false, label, children 
         snapPoints={fullHeight ? FULL : undefined}
         topInset={fullHeight ? TOP_STRIP : 0}
         enablePanDownToClose
+        overrideReduceMotion={reduceMotion}
         onAnimate={(_from, to) => to === -1 && open && onClose()}
         onClose={onGone}
         handleComponent={null}
@@ -90,8 +94,11 @@ function OpenSheet({ open, onClose, onGone, fullHeight = false, label, children 
                 {children}
               </FocusTrap>
             ) : (
-              <BottomSheetView role="dialog" aria-label={label}>
-                <FocusTrap active={!closing}>{children}</FocusTrap>
+              <BottomSheetView>
+                {/* The named view takes focus as the sheet opens, so it is the one announced. */}
+                <FocusTrap active={!closing} role="dialog" aria-label={label}>
+                  {children}
+                </FocusTrap>
               </BottomSheetView>
             )}
           </FieldInputContext.Provider>

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions as RNDimensions, Platform } from 'react-native';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './design_frame';
-import { displayArea, followPointer } from './display_area';
-import type { Size } from './display_area_types';
+import { displayArea } from './display_area';
+import type { DisplayArea, Size } from './display_area_types';
 
 export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
@@ -11,21 +11,26 @@ const MEASURED = Platform.select<'screen' | 'window'>({ web: 'window', default: 
 
 let display: Size = { width: 0, height: 0 };
 let framed = false;
+let scrolls = false;
 let widthRatio = 1;
 let heightRatio = 1;
 let version = 0;
 const listeners = new Set<() => void>();
 
 /**
- * Sets the display's logical size; only a change in width or height redraws. `inFrame` marks
- * a display that is a phone frame inside a larger window.
+ * Sets the display's logical size; only a change in width or height (or in how it sits in the
+ * window) redraws. `framed` marks a box inside the window, `scrolls` one taller than it.
  */
-export function setDisplaySize(size: Size, inFrame = false): void {
-  if (size.width === display.width && size.height === display.height && inFrame === framed) return;
-  display = { width: size.width, height: size.height };
+export function setDisplaySize(area: Size & Partial<Pick<DisplayArea, 'framed' | 'scrolls'>>): void {
+  const inFrame = area.framed ?? false;
+  const taller = area.scrolls ?? false;
+  const same = area.width === display.width && area.height === display.height;
+  if (same && inFrame === framed && taller === scrolls) return;
+  display = { width: area.width, height: area.height };
   framed = inFrame;
-  widthRatio = size.width / DESIGN_WIDTH;
-  heightRatio = size.height / DESIGN_HEIGHT;
+  scrolls = taller;
+  widthRatio = area.width / DESIGN_WIDTH;
+  heightRatio = area.height / DESIGN_HEIGHT;
   version += 1;
   listeners.forEach((l) => l());
 }
@@ -34,9 +39,14 @@ export function displaySize(): Size {
   return display;
 }
 
-/** True when the display is a phone frame drawn inside a larger window. */
+/** True when the display is a phone-shaped box drawn inside the window. */
 export function isDisplayFramed(): boolean {
   return framed;
+}
+
+/** True when the display is taller than the window, which then scrolls as a long page does. */
+export function isDisplayScrolling(): boolean {
+  return scrolls;
 }
 
 export function isDisplayKnown(): boolean {
@@ -67,8 +77,7 @@ export function useScaleVersion(): number {
 }
 
 function take(measured: Size): void {
-  const area = displayArea(measured);
-  setDisplaySize(area, area.framed);
+  setDisplaySize(displayArea(measured));
 }
 
 /** Reads the display's logical size now. */
@@ -76,18 +85,11 @@ export function measureDisplay(): void {
   take(RNDimensions.get(MEASURED));
 }
 
-/**
- * Keeps the ratios in step with the platform's display metrics, and with the kind of pointer
- * where that decides the display's frame. Returns the unsubscribe.
- */
+/** Keeps the ratios in step with the platform's display metrics. Returns the unsubscribe. */
 export function followDisplay(): () => void {
   measureDisplay();
   const sub = RNDimensions.addEventListener('change', (all) => take(all[MEASURED]));
-  const stopPointer = followPointer(measureDisplay);
-  return () => {
-    sub.remove();
-    stopPointer();
-  };
+  return () => sub.remove();
 }
 
 /**

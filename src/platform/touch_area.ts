@@ -23,19 +23,28 @@ const grow = Platform.select<(room: Required<Insets>) => TouchArea>({
   default: (room) => ({ hitSlop: room }),
 });
 
+/** Free room on each side of a control, up to its nearest neighbour; a side left out is open. */
+export type Room = Partial<Required<Insets>>;
+
+/** Splits `need` between two sides, evenly where both have room, never past either's room. */
+function split(need: number, a = Infinity, b = Infinity): [number, number] {
+  const roomA = Math.max(0, Math.floor(a));
+  const roomB = Math.max(0, Math.floor(b));
+  const first = Math.min(Math.ceil(need / 2), roomA);
+  const second = Math.min(need - first, roomB);
+  return [Math.min(need - second, roomA), second];
+}
+
 /**
- * Props for a control drawn at width × height that still takes touches over at least
- * MIN_TOUCH × MIN_TOUCH; the drawing (a child of the control) and the layout around it stay as
- * they are. The area is centred on the drawing, or grows towards one side only, so that two
- * controls drawn side by side get areas that do not overlap.
+ * Props for a control drawn at width × height that takes touches over up to MIN_TOUCH ×
+ * MIN_TOUCH; the drawing (a child of the control) and the layout around it stay as they are.
+ * The area grows evenly round the drawing, but on each side only into the room given there, so
+ * that it never covers a neighbour: where neighbours are close it is smaller.
  */
-export function touchArea(width: number, height: number, towards: 'both' | 'left' | 'right' = 'both'): TouchArea {
+export function touchArea(width: number, height: number, room: Room = {}): TouchArea {
   // Whole units, so rounding a scaled size to pixels never leaves the area a fraction short.
   const extra = (size: number) => Math.max(0, Math.ceil(MIN_TOUCH - size));
-  const x = extra(width);
-  const y = Math.ceil(extra(height) / 2);
-  const half = Math.ceil(x / 2);
-  const left = towards === 'left' ? x : towards === 'right' ? 0 : half;
-  const right = towards === 'right' ? x : towards === 'left' ? 0 : half;
-  return grow({ left, right, top: y, bottom: y });
+  const [left, right] = split(extra(width), room.left, room.right);
+  const [top, bottom] = split(extra(height), room.top, room.bottom);
+  return grow({ left, right, top, bottom });
 }

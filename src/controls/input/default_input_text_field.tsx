@@ -51,6 +51,8 @@ export function DefaultTextInputField({
         onPress={onIconPress ?? (() => chained.ref.current?.focus())}
         accessible={false}
         focusable={false}
+        // A browser's Pressable is a tab stop whatever `focusable` says; the field is the stop.
+        tabIndex={-1}
       >
         {icon}
       </Pressable>

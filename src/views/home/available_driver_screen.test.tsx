@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { back } from '@/platform/navigation';
+import { back, open } from '@/platform/navigation';
+import { h, w } from '@/platform/scale';
 import { MIN_TOUCH } from '@/platform/touch_area';
-import { advance, openRoutes, stackNames } from '@/test/app';
+import { advance, openRoutes, renderApp, stackNames } from '@/test/app';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -35,24 +36,38 @@ describe('AvailableDrivercreen', () => {
     expect(screen.getByText(HEADER)).toBeTruthy();
   });
 
-  it('"Message driver" and "Call driver" take touches over the smallest touch area each, drawn as before at 25 × 25', async () => {
-    await onDriver();
-    // 48 dp on Android, 44 pt on iOS.
-    expect(MIN_TOUCH).toBe(Platform.select({ android: 48, ios: 44 }));
-    const [message, call] = ['Message driver', 'Call driver'].map((name) => {
-      const button = screen.getByRole('button', { name });
-      // The drawing: a 25 × 25 circle.
-      const circle = button.children[0] as ReactTestInstance;
-      expect(circle.props).toMatchObject({ width: 25, height: 25 });
-      const { left, right, top, bottom } = button.props.hitSlop;
-      expect(left + 25 + right).toBeGreaterThanOrEqual(MIN_TOUCH);
-      expect(top + 25 + bottom).toBeGreaterThanOrEqual(MIN_TOUCH);
-      return { left, right };
-    });
-    // Drawn side by side: the message area grows to the left, the call area to the right.
-    expect(message.right).toBe(0);
-    expect(call.left).toBe(0);
-  });
+  it.each([
+    // display, whether both areas reach the smallest touch area
+    [414, 896, true],
+    [360, 800, false],
+    [320, 640, false],
+  ])(
+    'on %d × %d "Message driver" and "Call driver" grow towards the smallest touch area, never over a neighbour',
+    async (width, height, whole) => {
+      await renderApp(width, height);
+      advance(2100);
+      act(() => open('/sendRequestScreen'));
+      act(() => open('/availableDriverScreen'));
+      // 48 dp on Android, 44 pt on iOS.
+      expect(MIN_TOUCH).toBe(Platform.select({ android: 48, ios: 44 }));
+      const [message, call] = ['Message driver', 'Call driver'].map((name) => {
+        const button = screen.getByRole('button', { name });
+        // The drawing: a 25 × 25 circle, scaled.
+        const circle = button.children[0] as ReactTestInstance;
+        expect(circle.props).toMatchObject({ width: w(25), height: h(25) });
+        const { left, right, top, bottom } = button.props.hitSlop;
+        // The place tags lie h(18) above the row, "Cancel Ride" h(10) below it.
+        expect(top).toBeLessThanOrEqual(h(18));
+        expect(bottom).toBeLessThanOrEqual(h(10));
+        if (whole) expect(top + h(25) + bottom).toBeGreaterThanOrEqual(MIN_TOUCH);
+        return { left, right };
+      });
+      // Drawn side by side: the message area grows to the left, the call area to the right.
+      expect(message.right).toBe(0);
+      expect(call.left).toBe(0);
+      for (const { left, right } of [message, call]) expect(left + w(25) + right).toBeGreaterThanOrEqual(MIN_TOUCH);
+    },
+  );
 
   it('the phone handset answers no tap', async () => {
     await onDriver();

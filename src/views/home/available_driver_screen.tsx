@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { Circle } from '@/controls/circle';
 import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '@/controls/size';
+import { AnnouncedText } from '@/platform/announcement';
 import { MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, sp, w } from '@/platform/scale';
@@ -23,7 +24,9 @@ export function AvailableDrivercreen() {
   return (
     <MapCardFrame height={298} bottom={25} testID="driver-card">
       <View style={styles.header}>
-        <Text style={CustomStyle.availableDriverTitleTextStyle}>Nearest driver found, will reach in 02:00 min</Text>
+        <AnnouncedText style={CustomStyle.availableDriverTitleTextStyle}>
+          Nearest driver found, will reach in 02:00 min
+        </AnnouncedText>
       </View>
       <View style={styles.body}>
         <DriverInfo />
@@ -127,10 +130,11 @@ function DriverLocation() {
 function DriverOtherInfo() {
   const styles = useStyles();
   const onPressMessage = () => open('/chattingScreen');
-  // Drawn side by side at 25 × 25; each takes the platform's smallest touch area, growing away
-  // from the other so the two never overlap.
-  const messageArea = touchArea(w(25), h(25), 'left');
-  const callArea = touchArea(w(25), h(25), 'right');
+  // Drawn side by side at 25 × 25; each grows towards the platform's smallest touch area, away
+  // from the other, and no further than the gaps to the place tags above and "Cancel Ride" below.
+  const vertical = { top: h(18), bottom: h(10) };
+  const messageArea = touchArea(w(25), h(25), { ...vertical, right: 0 });
+  const callArea = touchArea(w(25), h(25), { ...vertical, left: 0 });
   return (
     <View style={[styles.vehicleRow, mainSpaceBet]}>
       <View>
@@ -182,7 +186,9 @@ const useStyles = scaledStyles(() =>
       justifyContent: 'center',
       backgroundColor: Palette.white,
     },
-    placeName: { ...CustomStyle.defaultFontMediumBlackStyle, fontSize: sp(9), textAlign: 'right' },
+    // Never squeezed below its font's size, which the tag's inner height can be where the
+    // display is short for its width: the line's letters stay whole.
+    placeName: { ...CustomStyle.defaultFontMediumBlackStyle, fontSize: sp(9), minHeight: sp(9), textAlign: 'right' },
     // Lies over the start of the tag, border included.
     badge: {
       position: 'absolute',

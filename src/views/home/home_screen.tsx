@@ -13,6 +13,7 @@ import { StandardMapView } from '@/platform/map_view';
 import { FocusTrap, Underlay } from '@/platform/modal_layer';
 import { ModalSheet } from '@/platform/modal_sheet';
 import { useCovered, useOverlay } from '@/platform/overlay';
+import { useReducedMotion } from '@/platform/reduced_motion';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useTextController } from '@/platform/text_controller';
 import { Palette } from '@/utils/custom_style';
@@ -36,6 +37,7 @@ export function HomeScreen() {
   useOverlay(menuOpen, () => setMenuOpen(false));
   // The side menu, a dialog or the sheet is open: the edge swipe is off, as is all under them.
   const covered = useCovered();
+  const reducedMotion = useReducedMotion();
 
   const onPressMenu = () => setMenuOpen(true);
   const onPressPanel = () => setSheetOpen(true);
@@ -49,10 +51,15 @@ export function HomeScreen() {
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
       swipeEnabled={menuOpen || !covered}
-      drawerStyle={styles.drawer}
+      drawerStyle={[styles.drawer, reducedMotion && NO_SLIDE]}
       renderDrawerContent={() => (
         <DrawerSwipe kind="close" enabled={menuOpen} onSwipe={() => setMenuOpen(false)}>
-          <FocusTrap active={menuOpen} style={[styles.fill, !menuOpen && CLOSED_DRAWER]}>
+          <FocusTrap
+            active={menuOpen}
+            role="dialog"
+            aria-label="Side menu"
+            style={[styles.fill, !menuOpen && CLOSED_DRAWER]}
+          >
             <CustomDrawerMenuScreen />
           </FocusTrap>
         </DrawerSwipe>
@@ -83,6 +90,10 @@ export function HomeScreen() {
 
 // Crosshair, percent and shield, from the bottom edge.
 const DISC_BOTTOMS = [180, 267, 354] as const;
+
+// With reduced motion the web drawer is at once open or closed (its dim layer still fades); on
+// a phone the drawer library's spring ignores the setting.
+const NO_SLIDE = Platform.select({ web: { transition: 'none' } as object, default: {} });
 
 // The web drawer only slides off-screen; hide it from focus and screen readers once it is out.
 const CLOSED_DRAWER = Platform.select({

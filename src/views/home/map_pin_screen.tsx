@@ -44,7 +44,7 @@ export function MapPinScreen({ kind }: { kind: MapPinKind }) {
           <View style={styles.card} testID="place-card">
             {addVerticalSpace(h(15))}
             <View style={styles.handle}>
-              <GrabHandle onPress={onPressHandle} label="Show places" />
+              <GrabHandle onPress={onPressHandle} label="Show places" room={h(15)} />
             </View>
             {addVerticalSpace(h(15))}
             <View style={styles.item}>

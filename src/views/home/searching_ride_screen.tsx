@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { AnimationView } from '@/platform/animation_view';
+import { AnnouncedText } from '@/platform/announcement';
 import { back } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
@@ -22,9 +23,9 @@ export function SearchingRideScreen() {
     <MapCardFrame height={264} bottom={25} testID="search-card">
       <View style={styles.column}>
         {addVerticalSpace(h(28))}
-        <Text style={CustomStyle.dialogueTitleTextStyle} accessibilityRole="header">
+        <AnnouncedText style={CustomStyle.dialogueTitleTextStyle} accessibilityRole="header">
           Searching Ride
-        </Text>
+        </AnnouncedText>
         {addVerticalSpace(h(12))}
         <Text style={styles.subtitle}>It may take some time</Text>
         {addVerticalSpace(h(33.6))}
