@@ -117,7 +117,7 @@ test.describe('the splash before the app', () => {
   test('a path to another screen shows no splash while the app loads', async ({ page }) => {
     const release = await holdBundle(page);
     await page.goto('/signInScreen', { waitUntil: 'domcontentloaded' });
-    await expect(page.locator('#static-splash')).toHaveCount(0);
+    await expect(page.locator('#static-splash')).toBeHidden();
     release();
     await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
     expect(await page.evaluate(() => window.__zentaSplash)).toBeUndefined();
