@@ -208,3 +208,107 @@ declare global {
     __zentaScripts?: { scripts: string[]; failed: string[] };
   }
 }
+
+test.describe('a screen whose code or fonts are still on their way', () => {
+  const START = new Date('2026-01-05T09:00:00Z').getTime();
+  const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+
+  /** Requests for `file` that never answer while `hung()` holds; counted. */
+  async function hang(page: Page, file: RegExp, hung: () => boolean) {
+    const asked = { count: 0 };
+    await page.route(
+      (url) => file.test(url.pathname),
+      (route) => {
+        asked.count++;
+        if (!hung()) return route.continue();
+      },
+    );
+    return asked;
+  }
+
+  /** Once the app's first render has committed and its effects have run (React runs them in a message task). */
+  async function appRendered(page: Page) {
+    await expect(page.getByTestId('display-frame')).toBeAttached();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(0);
+        }),
+    );
+  }
+
+  test.beforeEach(async ({ page }) => {
+    // The waits are judged on the page's own clock, moved on by the test alone.
+    await page.clock.install({ time: START });
+    await page.clock.pauseAt(START + 1000);
+  });
+
+  test('a trip chunk that never answers: nothing for 2 s, then the loading state, at 20 s the failure, and "Try again" asks anew', async ({
+    page,
+  }) => {
+    let hung = true;
+    const asked = await hang(page, TRIP, () => hung);
+    await page.goto('/homeScreen');
+    await appRendered(page);
+    await page.clock.runFor(1900);
+    await expect(loading(page)).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(loading(page)).toBeVisible();
+    await page.clock.runFor(17_800);
+    await expect(page.getByText(MESSAGE, { exact: true })).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.getByText(MESSAGE, { exact: true })).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+
+    hung = false;
+    await page.clock.resume();
+    await button(page, 'Try again').click();
+    await expect(routeMarker(page, '/homeScreen')).toBeVisible();
+    expect(asked.count).toBe(2);
+  });
+
+  test('text fonts that never answer: the loading state after 2 s, and at 20 s the screen in the system font', async ({
+    page,
+  }) => {
+    await hang(page, /\/Roboto_\w+\.latin\.[0-9a-f]+\.woff2$/, () => true);
+    await page.goto('/signInScreen');
+    await appRendered(page);
+    const signIn = button(page, 'Sign in');
+    await page.clock.runFor(1900);
+    await expect(loading(page)).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(loading(page)).toBeVisible();
+    await expect(signIn).toBeHidden();
+    await page.clock.runFor(18_000);
+    await expect(signIn).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+  });
+});
+
+test('an icon font that fails throws nothing: the screen works, and the network coming back brings the icons', async ({
+  page,
+}) => {
+  const crashes: string[] = [];
+  page.on('pageerror', (e) => crashes.push(e.message));
+  let failing = true;
+  const asked = await answerFile(page, /\/MaterialIcons\.[0-9a-f]+\.ttf$/, 'a network error', () => failing);
+  await page.goto('/homeScreen');
+  await expect(routeMarker(page, '/homeScreen')).toBeVisible();
+  await expect.poll(() => asked.count).toBeGreaterThan(0);
+  await button(page, 'Open booking').click();
+  await expect(button(page, 'Continue')).toBeVisible();
+  const loaded = () =>
+    page.evaluate(() =>
+      [...document.fonts].some((f) => f.family.includes('ZentaMaterialIcons') && f.status === 'loaded'),
+    );
+  expect(await loaded()).toBe(false);
+  expect(crashes).toEqual([]);
+
+  failing = false;
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(loaded).toBe(true);
+  expect(crashes).toEqual([]);
+});
