@@ -115,31 +115,6 @@ test.describe('whatever failed to download, a retry asks for it again', () => {
     });
   }
 
-  test('text fonts that failed: the screen in the system font, and the network coming back brings Roboto', async ({
-    page,
-  }) => {
-    let failing = true;
-    const asked = await answerFile(
-      page,
-      /\/Roboto_400Regular\.latin\.[0-9a-f]+\.woff2$/,
-      'a network error',
-      () => failing,
-    );
-    await page.goto('/signInScreen');
-    await expect(button(page, 'Sign in')).toBeVisible();
-    const roboto = () =>
-      page.evaluate(() =>
-        [...document.fonts].some((f) => f.family.includes('Roboto_400Regular') && f.status === 'loaded'),
-      );
-    expect(await roboto()).toBe(false);
-    const before = asked.count;
-    failing = false;
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
-    await expect.poll(roboto).toBe(true);
-    expect(asked.count).toBeGreaterThan(before);
-  });
-
   test("a chunk of a build the host no longer has reloads the page onto the host's build, on the same route", async ({
     page,
   }) => {

@@ -1,17 +1,24 @@
-import { loadAsync, unloadAsync } from 'expo-font';
+import { loadFontFile } from './font_file';
 import { whenOnline } from './network';
 
+const tries = new Map<string, number>();
+const loaded = new Set<string>();
+
 /**
- * Loads the fonts; rejects when any failed, after forgetting those, so that the next call asks
- * for them again: expo-font on the web counts a font whose file failed as loaded.
+ * Loads the fonts not yet in; rejects when any failed. Each call asks again for those that
+ * failed (font_file.ts says how).
  */
 export async function loadFontsAnew(fonts: Readonly<Record<string, number>>): Promise<void> {
-  const names = Object.keys(fonts);
-  const outcomes = await Promise.allSettled(names.map((name) => loadAsync(name, fonts[name])));
+  const names = Object.keys(fonts).filter((name) => !loaded.has(name));
+  const outcomes = await Promise.allSettled(
+    names.map((name) => {
+      const attempt = tries.get(name) ?? 0;
+      tries.set(name, attempt + 1);
+      return loadFontFile(name, fonts[name], attempt).then(() => void loaded.add(name));
+    }),
+  );
   const failed = names.filter((_, i) => outcomes[i].status === 'rejected');
-  if (!failed.length) return;
-  await Promise.all(failed.map((name) => unloadAsync(name).catch(() => {})));
-  throw new Error(`fonts did not load: ${failed.join(', ')}`);
+  if (failed.length) throw new Error(`fonts did not load: ${failed.join(', ')}`);
 }
 
 type FontState = 'idle' | 'loading' | 'ready' | 'failed';
@@ -40,11 +47,8 @@ export function fontFamily(name: string, file: number, loadedAtStart: () => bool
         return Promise.resolve();
       }
       if (state === 'loading') return Promise.resolve();
-      // A failed file that could not be forgotten then (another font was loading) is forgotten now.
-      const load = () => loadFontsAnew({ [name]: file });
-      const loaded = state === 'failed' ? unloadAsync(name).then(load, load) : load();
       set('loading');
-      return loaded.then(
+      return loadFontsAnew({ [name]: file }).then(
         () => set('ready'),
         () => {
           set('failed');

@@ -1,6 +1,7 @@
 // Web only (screen_chunk.web.ts): the scripts of the page's build, loaded so that a failure is
 // seen as one and every try is a new request. A host may answer a missing file with its
 // index.html and status 200 (an old chunk after a deploy): the tag loads, running it throws.
+import { attemptUrl } from '@/platform/retry_url';
 
 /** Set by the page's loader (scripts/static_splash.mjs): its scripts, and those that failed. */
 type PageScripts = { scripts: string[]; failed: string[] };
@@ -22,14 +23,6 @@ export class ScriptLoadError extends Error {
 }
 
 const attempts = new Map<string, number>();
-
-/**
- * The address of a try: the file's own at first, then one the caches have not seen. A cache may
- * hold the host's page for the file's name, and a hung request holds the browser's cache entry.
- */
-export function attemptUrl(src: string, attempt: number): string {
-  return attempt === 0 ? src : `${src}${src.includes('?') ? '&' : '?'}retry=${attempt}`;
-}
 
 /** Loads and runs a script by a tag; rejects on a network error and when running it throws. */
 export function loadScript(src: string): Promise<void> {
