@@ -205,7 +205,7 @@ test('on a slow network the onboarding is built while the fonts download, and fi
 
 declare global {
   interface Window {
-    __zentaScripts?: { scripts: string[]; failed: string[] };
+    __zentaScripts?: { scripts: string[]; shared: string[]; failed: string[] };
   }
 }
 

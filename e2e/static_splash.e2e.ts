@@ -182,6 +182,19 @@ test.describe('when the app never starts', () => {
   }
 });
 
+test('an error the running app throws later is not taken for a failed entry, which would be run again', async ({
+  page,
+}) => {
+  await page.goto('/signInScreen');
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+  const failed = await page.evaluate(() => {
+    const entry = new URL(window.__zentaScripts!.scripts.at(-1)!, location.href).href;
+    window.dispatchEvent(new ErrorEvent('error', { filename: entry, message: 'thrown by the app' }));
+    return window.__zentaScripts!.failed;
+  });
+  expect(failed).toEqual([]);
+});
+
 declare global {
   interface Window {
     __zentaSplash?: { shownAt: number };

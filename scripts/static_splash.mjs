@@ -52,19 +52,21 @@ function loader() {
   // What the app reads (src/routes/page_scripts.ts): the page's scripts and those that did not
   // arrive as scripts. A host may answer a missing file with its index.html and status 200:
   // the tag then loads, and running it throws where the file should have run.
-  const scriptState = (window.__zentaScripts = { scripts: list('scripts'), failed: [] });
+  // The shared code the chunks need is loaded again by the app; without the runtime or the
+  // entry there is no app, so the page says so itself.
+  const shared = list('shared');
+  const scriptState = (window.__zentaScripts = { scripts: list('scripts'), shared, failed: [] });
   const absolute = (src) => new URL(src, location.href).href;
   const markFailed = (src) => {
     if (!scriptState.failed.includes(src)) scriptState.failed.push(src);
   };
+  // Only while a script runs for the first time: later errors from its code are the app's own.
+  const ran = new Set();
   const watchErrors = (event) => {
     const src = scriptState.scripts.find((s) => absolute(s) === event.filename);
-    if (src) markFailed(src);
+    if (src && !ran.has(src)) markFailed(src);
   };
   window.addEventListener('error', watchErrors, true);
-  // The shared code the chunks need is loaded again by the app; without the runtime or the
-  // entry there is no app, so the page says so itself.
-  const shared = list('shared');
   const appStarted = () => (document.getElementById('root')?.childElementCount ?? 0) > 0;
   let failureShown = false;
   const tryAgain = () =>
@@ -117,12 +119,14 @@ function loader() {
       let entry;
       for (const src of scripts) {
         entry = Object.assign(document.createElement('script'), { src, async: false });
+        entry.addEventListener('load', () => ran.add(src));
         entry.addEventListener('error', () => markFailed(src));
         document.body.appendChild(entry);
       }
       // The entry runs last: once its tag has loaded or failed, whether the app can run is known.
       // Where the page showed no splash, the app then owns the screen, and its waits.
       const settled = () => {
+        window.removeEventListener('error', watchErrors, true);
         if (entryFailed()) showFailure();
         else if (!splashPath) document.getElementById('static-splash')?.remove();
       };

@@ -3,8 +3,12 @@
 // index.html and status 200 (an old chunk after a deploy): the tag loads, running it throws.
 import { attemptUrl } from '@/platform/retry_url';
 
-/** Set by the page's loader (scripts/static_splash.mjs): its scripts, and those that failed. */
-type PageScripts = { scripts: string[]; failed: string[] };
+/**
+ * Set by the page's loader (scripts/static_splash.mjs): its scripts, the shared code among them
+ * (the rest are the runtime and the entry, without which the app is not running), and those that
+ * failed.
+ */
+type PageScripts = { scripts: string[]; shared: string[]; failed: string[] };
 
 declare global {
   interface Window {
@@ -81,7 +85,7 @@ export function installChunkLoader(): void {
 export async function loadFailedPageScripts(): Promise<void> {
   const page = window.__zentaScripts;
   if (!page) return;
-  for (const src of [...page.failed]) {
+  for (const src of page.failed.filter((s) => page.shared.includes(s))) {
     await loadOnce(src);
     page.failed = page.failed.filter((s) => s !== src);
   }
