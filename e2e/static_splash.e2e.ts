@@ -117,11 +117,82 @@ test.describe('the splash before the app', () => {
   test('a path to another screen shows no splash while the app loads', async ({ page }) => {
     const release = await holdBundle(page);
     await page.goto('/signInScreen', { waitUntil: 'domcontentloaded' });
-    await expect(page.locator('#static-splash')).toHaveCount(0);
+    await expect(page.locator('#static-splash')).toBeHidden();
     release();
     await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
     expect(await page.evaluate(() => window.__zentaSplash)).toBeUndefined();
   });
+});
+
+test.describe('when the app never starts', () => {
+  const START = new Date('2026-01-05T09:00:00Z').getTime();
+  const MESSAGE = 'Could not load Zenta. Check your connection.';
+  const splash = (page: Page) => page.locator('#static-splash');
+  const retry = (page: Page) => page.getByRole('button', { name: 'Try again', exact: true });
+
+  for (const path of ['/', '/signInScreen']) {
+    test(`an entry that never answers at ${path}: the splash by 2 s, at 20 s the failure, and "Try again" loads the app`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: START });
+      await page.clock.pauseAt(START + 1000);
+      let hung = true;
+      await page.route(ENTRY, (route) => (hung ? undefined : route.continue()));
+      await page.goto(path, { waitUntil: 'domcontentloaded' });
+      await page.clock.runFor(1900);
+      // The start's own splash shows at once; another route's only once the wait is long.
+      if (path === '/') await expect(splash(page)).toBeVisible();
+      else await expect(splash(page)).toBeHidden();
+      await page.clock.runFor(200);
+      await expect(splash(page)).toBeVisible();
+      await page.clock.runFor(17_800);
+      await expect(page.getByText(MESSAGE)).toBeHidden();
+      await page.clock.runFor(200);
+      await expect(page.getByText(MESSAGE)).toBeVisible();
+
+      hung = false;
+      await page.clock.resume();
+      await retry(page).click();
+      await expect(splash(page)).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${path === '/' ? '/(splashScreen|onBoardScreen)?' : path}$`));
+    });
+  }
+
+  const RUNTIME = /\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js$/;
+  for (const [file, re, answer] of [
+    ['the entry', ENTRY, 'a network error'],
+    ['the runtime', RUNTIME, 'the host page'],
+  ] as const) {
+    test(`${file} answered with ${answer}: the failure at once, and "Try again" loads the app on its route`, async ({
+      page,
+    }) => {
+      let failing = true;
+      await page.route(re, (route) => {
+        if (!failing) return route.continue();
+        if (answer === 'a network error') return route.abort('internetdisconnected');
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html></html>' });
+      });
+      await page.goto('/signInScreen');
+      await expect(page.getByText(MESSAGE)).toBeVisible();
+      failing = false;
+      await retry(page).click();
+      await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+      await expectRoute(page, '/signInScreen');
+    });
+  }
+});
+
+test('an error the running app throws later is not taken for a failed entry, which would be run again', async ({
+  page,
+}) => {
+  await page.goto('/signInScreen');
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+  const failed = await page.evaluate(() => {
+    const entry = new URL(window.__zentaScripts!.scripts.at(-1)!, location.href).href;
+    window.dispatchEvent(new ErrorEvent('error', { filename: entry, message: 'thrown by the app' }));
+    return window.__zentaScripts!.failed;
+  });
+  expect(failed).toEqual([]);
 });
 
 declare global {

@@ -9,6 +9,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const LOGO_DIR = path.join('assets', 'assets', 'images', 'splash');
+export const FAILURE_TEXT = 'Could not load Zenta. Check your connection.';
+export const RETRY_LABEL = 'Try again';
 
 /** The palette colour `name` as src/utils/custom_style.ts defines it: one definition of the colours. */
 function paletteColour(root, name) {
@@ -18,6 +20,12 @@ function paletteColour(root, name) {
   // Written as expo-linear-gradient writes it on the web, so both gradients are the same CSS.
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
   return `rgba(${r},${g},${b},1.00)`;
+}
+
+/** The palette colour `name` as a hex code. */
+function paletteHex(root, name) {
+  const [r, g, b] = paletteColour(root, name).match(/\d+/g).map(Number);
+  return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
 /** Width and height of a PNG, from its header. */
@@ -35,8 +43,55 @@ function loader() {
   // The page's own download (one round trip and a few kilobytes) takes longer than this on a
   // mobile network, and far less on a fast one.
   const SLOW_PAGE_MS = 120;
+  // A path without the splash shows it once the app has kept the rider waiting this long, and
+  // any path says the app could not load once it has not started after the longer wait.
+  const WAIT_SHOWN_MS = 2000;
+  const GIVE_UP_MS = 20000;
   const script = document.currentScript;
   const list = (name) => (script.dataset[name] ?? '').split(' ').filter(Boolean);
+  // What the app reads (src/routes/page_scripts.ts): the page's scripts and those that did not
+  // arrive as scripts. A host may answer a missing file with its index.html and status 200:
+  // the tag then loads, and running it throws where the file should have run.
+  // The shared code the chunks need is loaded again by the app; without the runtime or the
+  // entry there is no app, so the page says so itself.
+  const shared = list('shared');
+  const scriptState = (window.__zentaScripts = { scripts: list('scripts'), shared, failed: [] });
+  const absolute = (src) => new URL(src, location.href).href;
+  const markFailed = (src) => {
+    if (!scriptState.failed.includes(src)) scriptState.failed.push(src);
+  };
+  // Only while a script runs for the first time: later errors from its code are the app's own.
+  const ran = new Set();
+  const watchErrors = (event) => {
+    const src = scriptState.scripts.find((s) => absolute(s) === event.filename);
+    if (src && !ran.has(src)) markFailed(src);
+  };
+  window.addEventListener('error', watchErrors, true);
+  const appStarted = () => (document.getElementById('root')?.childElementCount ?? 0) > 0;
+  let failureShown = false;
+  const tryAgain = () =>
+    // A reload while offline would leave the rider on the browser's error page.
+    fetch(location.href, { cache: 'no-store' }).then(
+      (answer) => answer.ok && location.reload(),
+      () => {},
+    );
+  const showFailure = () => {
+    const splash = document.getElementById('static-splash');
+    if (failureShown || !splash) return;
+    failureShown = true;
+    document.documentElement.classList.remove('no-static-splash');
+    splash.classList.add('failed');
+    splash.removeAttribute('aria-hidden');
+    document.getElementById('static-splash-retry').addEventListener('click', tryAgain);
+    window.addEventListener('online', tryAgain);
+  };
+  const entryFailed = () => scriptState.failed.some((s) => !shared.includes(s));
+  setTimeout(() => {
+    if (!appStarted()) document.documentElement.classList.remove('no-static-splash');
+  }, WAIT_SHOWN_MS);
+  setTimeout(() => {
+    if (!appStarted()) showFailure();
+  }, GIVE_UP_MS);
   // "name=value" pairs: each route's journey, each journey's chunk.
   const pairs = (name) => Object.fromEntries(list(name).map((p) => p.split('=')));
   const journeyOf = pairs('routes');
@@ -61,9 +116,22 @@ function loader() {
         preload({ rel: 'preload', as: 'font', type, crossOrigin: 'anonymous', href });
       }
       // The runtime, the code the chunks share and the entry, run in this order.
+      let entry;
       for (const src of scripts) {
-        document.body.appendChild(Object.assign(document.createElement('script'), { src, async: false }));
+        entry = Object.assign(document.createElement('script'), { src, async: false });
+        entry.addEventListener('load', () => ran.add(src));
+        entry.addEventListener('error', () => markFailed(src));
+        document.body.appendChild(entry);
       }
+      // The entry runs last: once its tag has loaded or failed, whether the app can run is known.
+      // Where the page showed no splash, the app then owns the screen, and its waits.
+      const settled = () => {
+        window.removeEventListener('error', watchErrors, true);
+        if (entryFailed()) showFailure();
+        else if (!splashPath) document.getElementById('static-splash')?.remove();
+      };
+      entry.addEventListener('load', settled);
+      entry.addEventListener('error', settled);
     };
     // A script that failed to arrive runs (and fails) as the page would have it.
     const fetchScripts = () => {
@@ -77,22 +145,12 @@ function loader() {
       run();
     });
   };
-  if (location.pathname in journeyOf) {
+  const splashPath = !(location.pathname in journeyOf);
+  if (!splashPath) {
+    // Kept hidden: shown if the app keeps the rider waiting; the app takes it away once it draws.
     document.documentElement.classList.add('no-static-splash');
     // No logo to wait for: the scripts are asked for at once.
-    startApp(
-      new Promise((resolve) =>
-        document.addEventListener(
-          'DOMContentLoaded',
-          () => {
-            document.getElementById('static-splash')?.remove();
-            resolve();
-          },
-          { once: true },
-        ),
-      ),
-      true,
-    );
+    startApp(new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve, { once: true })), true);
     return;
   }
   // The rider first sees the splash when the frame that drew the logo is presented, which the
@@ -203,8 +261,38 @@ export function addStaticSplash(root, dist) {
       .no-static-splash #static-splash {
         display: none;
       }
+      #static-splash-failure {
+        display: none;
+      }
+      #static-splash.failed {
+        flex-direction: column;
+        gap: 24px;
+        padding: 0 36px;
+      }
+      #static-splash.failed #static-splash-failure {
+        display: contents;
+      }
+      #static-splash-failure p {
+        margin: 0;
+        color: #ffffff;
+        font: 500 16px Roboto, system-ui, sans-serif;
+        text-align: center;
+      }
+      #static-splash-retry {
+        width: 100%;
+        max-width: 343px;
+        height: 55px;
+        border: 0;
+        border-radius: 999px;
+        background: #ffffff;
+        color: ${paletteHex(root, 'accent')};
+        font: 500 18px Roboto, system-ui, sans-serif;
+        cursor: pointer;
+      }
     </style>`;
-  const splash = `<div id="static-splash" aria-hidden="true"><img id="static-splash-logo" elementtiming="static-splash" src="${byScale['1']}" srcset="${srcset}" width="${width}" height="${height}" alt="" fetchpriority="high" /></div>`;
+  // The same words as the app's failure screen (src/views/startup/load_failure.tsx).
+  const failure = `<div id="static-splash-failure" role="alert"><p>${FAILURE_TEXT}</p><button id="static-splash-retry" type="button">${RETRY_LABEL}</button></div>`;
+  const splash = `<div id="static-splash" aria-hidden="true"><img id="static-splash-logo" elementtiming="static-splash" src="${byScale['1']}" srcset="${srcset}" width="${width}" height="${height}" alt="" fetchpriority="high" />${failure}</div>`;
   // Named after its content, as Metro names the bundles, so hosts may keep it for good.
   const loaderCode = `(${loader.toString()})();\n`;
   const loaderName = `static-splash-${createHash('md5').update(loaderCode).digest('hex')}.js`;
@@ -224,7 +312,8 @@ export function addStaticSplash(root, dist) {
   const routes = Object.entries(journeyOf).map(([route, journey]) => `${route}=${journey}`);
   // The splash's paths lead to onboarding.
   const first = journeyOf['/onBoardScreen'];
-  const start = `<script src="/${loaderName}" data-scripts="${scripts.join(' ')}" data-journeys="${journeys.join(' ')}" data-first-journey="${first}" data-routes="${routes.join(' ')}" data-fonts="${fonts.join(' ')}"></script>`;
+  const shared = scripts.filter((s) => /\/__common-[0-9a-f]+\.js$/.test(s));
+  const start = `<script src="/${loaderName}" data-scripts="${scripts.join(' ')}" data-shared="${shared.join(' ')}" data-journeys="${journeys.join(' ')}" data-first-journey="${first}" data-routes="${routes.join(' ')}" data-fonts="${fonts.join(' ')}"></script>`;
   // The logo is asked for as soon as the page's head is read, before the loader or the
   // stylesheet have arrived (the body's image would wait for the loader). After the page's
   // policy, which covers it too.

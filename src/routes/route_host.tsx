@@ -6,7 +6,9 @@ import { FormScope } from '@/platform/form_scope';
 import { closeTopOverlay, useOverlayCount } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { RouteScope } from '@/platform/route_scope';
+import { useWaitPhase } from '@/platform/wait_phase';
 import { LoadFailure } from '@/views/startup/load_failure';
+import { LoadingScreen } from '@/views/startup/loading_screen';
 import { useFollowerBuiltAhead } from './follower';
 import type { RouteEntry } from './routes';
 import { isLater, startup, useScreen, useStartup } from './startup';
@@ -67,6 +69,20 @@ export function routeHost(entry: RouteEntry): ComponentType {
 
     useFollowerBuiltAhead(entry, drawn && focused);
 
+    // In view with its code or its fonts still on their way: the splash's look after a moment,
+    // the failure and "Try again" after a longer wait (the fonts are given up on instead: the
+    // system font stands in).
+    const failed = !Screen && chunk === 'failed';
+    const failedBefore = useRef(false);
+    if (failed) failedBefore.current = true;
+    const waiting = focused && !drawn && !failed;
+    const phase = useWaitPhase(waiting, failedBefore.current);
+    useEffect(() => {
+      if (phase !== 'overdue') return;
+      if (!Screen && journey) startup.giveUp(journey);
+      else startup.giveUpFonts();
+    }, [phase, Screen]);
+
     // Built once per route instance; focus changes of the navigator do not rebuild it.
     const screen = useMemo(
       () =>
@@ -79,8 +95,8 @@ export function routeHost(entry: RouteEntry): ComponentType {
         ) : null,
       [Screen],
     );
-    if (!Screen && chunk === 'failed') return <LoadFailure onRetry={retry} />;
-    if (!built) return null;
+    if (failed) return <LoadFailure onRetry={retry} />;
+    if (!built) return phase === 'quiet' ? null : <LoadingScreen />;
     return (
       <RouteScope.Provider value={key}>
         {/* Named by its route, so a test can tell which screen is in view. */}
@@ -92,6 +108,7 @@ export function routeHost(entry: RouteEntry): ComponentType {
         >
           {screen}
         </View>
+        {unseen && phase !== 'quiet' && <LoadingScreen />}
       </RouteScope.Provider>
     );
   }

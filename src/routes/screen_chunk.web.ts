@@ -1,10 +1,23 @@
 // Web: each journey's screens are a chunk of their own (Metro splits at each import()). The phone
 // twin, screen_chunk.ts, reads them from the bundle on the device.
+import { installChunkLoader, loadFailedPageScripts, reloadIfBuildGone } from './page_scripts';
 import type { ImportJourney, JourneyModules } from './screen_chunk_types';
+
+installChunkLoader();
 
 const CHUNKS: { [J in keyof JourneyModules]: () => Promise<JourneyModules[J]> } = {
   account: () => import('./account_screens'),
   trip: () => import('./trip_screens'),
 };
 
-export const importJourney: ImportJourney = (journey) => CHUNKS[journey]();
+/**
+ * The shared code the page failed to load comes first: the chunk's modules need it. A failure
+ * reloads the page onto the build the host now serves, when its own is gone.
+ */
+export const importJourney: ImportJourney = (journey) =>
+  loadFailedPageScripts()
+    .then(() => CHUNKS[journey]())
+    .catch(async (error: unknown) => {
+      await reloadIfBuildGone();
+      throw error;
+    });

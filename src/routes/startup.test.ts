@@ -15,6 +15,14 @@ function harness({ firstSplashShown = false } = {}) {
   const idle: (() => void)[] = [];
   const pending: { journey: Journey; resolve: () => void; reject: (e: Error) => void }[] = [];
   let fontsDone = () => {};
+  let fontsFail = () => {};
+  const loadFonts = jest.fn(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        fontsDone = resolve;
+        fontsFail = () => reject(new Error('offline'));
+      }),
+  );
   let online = () => {};
   const dismissFirstSplash = jest.fn();
   const importJourney = jest.fn(
@@ -25,7 +33,7 @@ function harness({ firstSplashShown = false } = {}) {
   );
   const startup = createStartup({
     importJourney,
-    loadFonts: () => new Promise<void>((resolve) => (fontsDone = resolve)),
+    loadFonts,
     nextFrame: (run) => frames.push(run),
     whenIdle: (run) => idle.push(run),
     dismissFirstSplash,
@@ -54,6 +62,11 @@ function harness({ firstSplashShown = false } = {}) {
       fontsDone();
       await settle();
     },
+    fontsFail: async () => {
+      fontsFail();
+      await settle();
+    },
+    fontLoads: () => loadFonts.mock.calls.length,
     online: () => online(),
   };
 }
@@ -174,6 +187,67 @@ describe('start-up', () => {
     expect(all).not.toHaveBeenCalled();
     await arrive('trip');
     expect(all).toHaveBeenCalledTimes(1);
+  });
+
+  it("a fetch that failed while the page's splash was up is not asked again by the splash's paint, only by a retry", async () => {
+    const { startup, fetched, arrive, frame } = harness({ firstSplashShown: true });
+    startup.start();
+    await arrive('account', new Error('offline'));
+    startup.markFirstPaint();
+    frame();
+    frame();
+    expect(fetched()).toEqual(['account']);
+    expect(startup.getState().chunks.account).toBe('failed');
+  });
+
+  it('a chunk given up on while it hangs fails at once; "Try again" asks anew, and the first answer to arrive is taken, never a stale failure', async () => {
+    const { startup, fetched, arrive } = harness();
+    startup.need('trip');
+    startup.giveUp('trip');
+    expect(startup.getState().chunks.trip).toBe('failed');
+    startup.retry('trip');
+    expect(fetched()).toEqual(['trip', 'trip']);
+    // The hung request fails late: the retry under way stands.
+    await arrive('trip', new Error('timed out'));
+    expect(startup.getState().chunks.trip).toBe('loading');
+    await arrive('trip');
+    expect(startup.getState().chunks.trip).toBe('ready');
+
+    // Given up on, then arriving after all: taken, and "Try again" has nothing left to do.
+    startup.need('account');
+    startup.giveUp('account');
+    await arrive('account');
+    expect(startup.getState().chunks.account).toBe('ready');
+    startup.retry('account');
+    expect(fetched()).toEqual(['trip', 'trip', 'account']);
+    // A chunk in is never given up on.
+    startup.giveUp('account');
+    expect(startup.getState().chunks.account).toBe('ready');
+  });
+
+  it.each([
+    ['"Try again"', (s: ReturnType<typeof harness>) => s.startup.retry('account')],
+    ['the network coming back', (s: ReturnType<typeof harness>) => s.online()],
+  ])('fonts that failed let the system font stand in, and %s loads them again', async (_, again) => {
+    const h = harness();
+    h.startup.start();
+    await h.fontsFail();
+    expect(h.startup.getState().fontsReady).toBe(true);
+    again(h);
+    expect(h.fontLoads()).toBe(2);
+    await h.fontsDone();
+    // Loaded once more by neither: they are in.
+    h.startup.retry();
+    expect(h.fontLoads()).toBe(2);
+  });
+
+  it('fonts given up on let the system font stand in while they keep loading', async () => {
+    const { startup, fontLoads, fontsDone } = harness();
+    startup.start();
+    startup.giveUpFonts();
+    expect(startup.getState().fontsReady).toBe(true);
+    await fontsDone();
+    expect([startup.getState().fontsReady, fontLoads()]).toEqual([true, 1]);
   });
 
   it("warms up a journey's later needs once the page is idle after its first screen drew, once", async () => {

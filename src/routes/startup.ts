@@ -1,6 +1,7 @@
 import { type ComponentType, useSyncExternalStore } from 'react';
-import { loadAsync } from 'expo-font';
 import { firstSplash } from '@/platform/first_splash';
+import { loadFontsAnew } from '@/platform/font_load';
+import { whenOnline } from '@/platform/network';
 import { FONT_ASSETS } from '@/platform/text';
 import { importJourney } from './screen_chunk';
 import type { ImportJourney, Journey, JourneyModules } from './screen_chunk_types';
@@ -35,7 +36,7 @@ export function isLater(screen: ComponentType | LaterScreen): screen is LaterScr
 export type ChunkState = 'loading' | 'ready' | 'failed';
 
 export type StartupState = {
-  /** The text font files are in, or failed and the system font stands in. */
+  /** The text font files are in, or failed or were given up on, and the system font stands in. */
   readonly fontsReady: boolean;
   readonly chunks: Readonly<Record<Journey, ChunkState>>;
 };
@@ -93,6 +94,7 @@ export function createStartup({
   let painted = false;
   let followed = false;
   let listeningOnline = false;
+  let fontsFailed = false;
   const listeners = new Set<() => void>();
   const arrived = Object.fromEntries(
     journeys.map((j) => {
@@ -112,28 +114,51 @@ export function createStartup({
     update({ chunks: { ...state.chunks, [journey]: chunk } });
   }
 
+  function retryWhenOnline(): void {
+    if (listeningOnline || !whenOnline) return;
+    listeningOnline = true;
+    whenOnline(() => {
+      listeningOnline = false;
+      retry();
+    });
+  }
+
+  function loadTextFonts(): void {
+    loadFonts().then(
+      () => {
+        fontsFailed = false;
+        if (!state.fontsReady) update({ fontsReady: true });
+      },
+      () => {
+        // The system font stands in until a retry brings them.
+        fontsFailed = true;
+        if (!state.fontsReady) update({ fontsReady: true });
+        retryWhenOnline();
+      },
+    );
+  }
+
   function fetchJourney(journey: Journey): Promise<void> {
     if (state.chunks[journey] === 'ready') return Promise.resolve();
-    fetching[journey] ??= importJourney(journey).then(
+    if (fetching[journey]) return fetching[journey];
+    // A fetch given up on (`giveUp`) may still arrive: its chunk is then welcome, its failure not.
+    const fetch: Promise<void> = importJourney(journey).then(
       (module) => {
+        if (state.chunks[journey] === 'ready') return;
         modules[journey] = module as Record<string, unknown> & JourneyExtras;
-        fetching[journey] = undefined;
+        if (fetching[journey] === fetch) fetching[journey] = undefined;
         setChunk(journey, 'ready');
         arrived[journey].resolve();
       },
       () => {
+        if (fetching[journey] !== fetch) return;
         fetching[journey] = undefined;
         setChunk(journey, 'failed');
-        if (!listeningOnline && whenOnline) {
-          listeningOnline = true;
-          whenOnline(() => {
-            listeningOnline = false;
-            retry();
-          });
-        }
+        retryWhenOnline();
       },
     );
-    return fetching[journey];
+    fetching[journey] = fetch;
+    return fetch;
   }
 
   /** The chunks not yet in, one after the other; a failed one does not hold up the next. */
@@ -146,8 +171,17 @@ export function createStartup({
     if (download) downloads.push(download.catch(() => {}));
   }
 
-  /** Fetches the failed chunks again, `first` before the others. */
+  /** A screen of `journey`'s chunk is to be shown now; a failed fetch waits for `retry()`. */
+  function need(journey: Journey): void {
+    if (state.chunks[journey] === 'loading') void fetchJourney(journey);
+  }
+
+  /** Fetches the failed chunks and fonts again, `first` before the other chunks. */
   function retry(first?: Journey): void {
+    if (fontsFailed) {
+      fontsFailed = false;
+      loadTextFonts();
+    }
     const failed = journeys.filter((j) => state.chunks[j] === 'failed');
     if (!failed.length) return;
     update({ chunks: { ...state.chunks, ...Object.fromEntries(failed.map((j) => [j, 'loading'])) } });
@@ -170,9 +204,8 @@ export function createStartup({
     start(): void {
       if (started) return;
       started = true;
-      const done = () => update({ fontsReady: true });
-      loadFonts().then(done, done);
-      if (firstSplashShown()) void fetchJourney(journeys[0]);
+      loadTextFonts();
+      if (firstSplashShown()) need(journeys[0]);
     },
 
     /**
@@ -185,7 +218,7 @@ export function createStartup({
       nextFrame(() =>
         nextFrame(() => {
           dismissFirstSplash();
-          void fetchJourney(journeys[0]);
+          need(journeys[0]);
         }),
       );
     },
@@ -219,13 +252,26 @@ export function createStartup({
       else afterDraw.push(run);
     },
 
-    /** A screen of `journey`'s chunk is to be shown now; a failed fetch waits for `retry()`. */
-    need(journey: Journey): void {
-      if (state.chunks[journey] === 'loading') void fetchJourney(journey);
-    },
+    need,
 
     /** Fetches the failed chunks again: the rider's "Try again" (their route's first), or the network back. */
     retry,
+
+    /**
+     * The rider has waited too long for `journey`'s chunk: it counts as failed, so the route offers
+     * "Try again", which asks anew. The fetch under way is still taken if it arrives.
+     */
+    giveUp(journey: Journey): void {
+      if (state.chunks[journey] !== 'loading') return;
+      fetching[journey] = undefined;
+      setChunk(journey, 'failed');
+      retryWhenOnline();
+    },
+
+    /** The rider has waited too long for the text fonts: the system font stands in until they arrive. */
+    giveUpFonts(): void {
+      if (!state.fontsReady) update({ fontsReady: true });
+    },
 
     /**
      * Settles once every chunk is in, a screen has drawn, and what the chunks left for after that
@@ -253,7 +299,7 @@ type IdleGlobal = { requestIdleCallback?: (run: () => void, o: { timeout: number
 
 export const startup = createStartup({
   importJourney,
-  loadFonts: () => loadAsync(FONT_ASSETS),
+  loadFonts: () => loadFontsAnew(FONT_ASSETS),
   nextFrame: (run) => requestAnimationFrame(run),
   // A second at most: a page that is never idle still gets what it will want.
   whenIdle: (run) => {
@@ -263,10 +309,7 @@ export const startup = createStartup({
   },
   dismissFirstSplash: firstSplash.dismiss,
   firstSplashShown: () => firstSplash.shownAt() !== undefined,
-  whenOnline: (run) =>
-    (
-      globalThis as { addEventListener?: (type: 'online', run: () => void, o: { once: boolean }) => void }
-    ).addEventListener?.('online', run, { once: true }),
+  whenOnline,
 });
 
 /**
