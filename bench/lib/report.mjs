@@ -187,22 +187,22 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
       );
     }
 
-    const wasmLabel = `Ride search: the car's engine arrived, from the search screen's first frame (${name})`;
-    const w = p.wasmAfterSearch.samples;
+    const carLabel = `Ride search: the car's first drawn frame, from the search screen's first frame (${name})`;
+    const w = p.carAfterSearch.samples;
     const arrived = summary(w);
     const never = w.filter((v) => !Number.isFinite(v)).length;
     rows.push(
       w.length
         ? {
-            measure: wasmLabel,
+            measure: carLabel,
             value: arrived ? signed(arrived.median) : 'never before the driver screen',
             spread: `${never ? `${never} of ${w.length} runs: not before the driver screen; ` : ''}${
               arrived ? `worst ${signed(arrived.max)}` : ''
             }${fewer(w.length)}`,
-            target: '≤ +500 ms in every run',
-            meets: judge(w, (v) => v <= 500, 'every', minSamples),
+            target: '≤ +100 ms in every run',
+            meets: judge(w, (v) => v <= 100, 'every', minSamples),
           }
-        : na(p.wasmAfterSearch, wasmLabel, '≤ +500 ms in every run'),
+        : na(p.carAfterSearch, carLabel, '≤ +100 ms in every run'),
     );
   }
 
