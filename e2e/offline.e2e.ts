@@ -3,6 +3,7 @@ import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { button, openBooking, signInToHome } from './booking';
+import { carDrawn, PLAYER_CHUNK } from './car';
 import { expectRoute, ROUTE_PATHS, routeMarker, trackErrors } from './helpers';
 import { MAP_PROBLEM_TEXT } from '../src/platform/map_view_types';
 
@@ -50,8 +51,6 @@ test.describe('offline start', () => {
     expect(cached.every((u) => u.origin === new URL(page.url()).origin)).toBe(true);
     const want = exportedFiles(DIST).filter((f) => f !== '/sw.js' && f !== '/metadata.json');
     expect(new Set(cached.map((u) => u.pathname))).toEqual(new Set(want));
-    // Each of those is a download on the rider's first visit: the car's engine, the largest, once.
-    expect(cached.filter((u) => u.pathname.endsWith('.wasm'))).toHaveLength(1);
 
     await context.setOffline(true);
     await page.goto('/signInScreen');
@@ -66,8 +65,8 @@ test.describe('offline start', () => {
     await expectRoute(page, '/sendRequestScreen');
     await button(page, 'Send Pickup Request').click();
     await expectRoute(page, '/searchRideScreen');
-    // The car animation plays from the installed engine.
-    await expect(page.locator('canvas')).toBeVisible();
+    // The car animation plays from the installed player.
+    await expect.poll(() => carDrawn(page)).toBe(true);
     await expectRoute(page, '/availableDriverScreen');
     await button(page, 'Message driver').click();
     await expectRoute(page, '/chattingScreen');
@@ -92,7 +91,7 @@ test.describe('offline start', () => {
 });
 
 test.describe('first visit', () => {
-  test("the offline copy downloads once the car's engine is in, so it never shares the network with it", async ({
+  test("the offline copy downloads once the car's player is in, so it never shares the network with it", async ({
     page,
     context,
   }) => {
@@ -103,15 +102,15 @@ test.describe('first visit', () => {
     context.on('request', (r) => (r.serviceWorker() ? byWorker : asked).push(new URL(r.url()).pathname));
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    let engineAsked = false;
-    await page.route(/\/dotlottie-player\.[0-9a-f]+\.wasm$/, async (route) => {
-      engineAsked = true;
+    let playerAsked = false;
+    await page.route(PLAYER_CHUNK, async (route) => {
+      playerAsked = true;
       await held;
       await route.continue();
     });
     await page.goto('/');
-    await expect.poll(() => engineAsked).toBe(true);
-    // Every chunk is in and the page idles: the worker is left to wait for the engine.
+    await expect.poll(() => playerAsked).toBe(true);
+    // Every chunk is in and the page idles: the worker is left to wait for the player.
     await expectRoute(page, '/onBoardScreen');
     await expect.poll(() => asked.filter((p) => p.includes('/trip_screens-')).length).toBe(1);
     await page.waitForTimeout(3000);

@@ -1,9 +1,7 @@
 // Home, the trip and the side menu's screens: the map, the sheets and the car. Fetched once the
 // first journey's screen is drawn, while the rider is on it.
-// First: it starts the car's engine downloading before the chunk's other modules run.
+// First: it starts the car's player downloading before the chunk's other modules run.
 import './trip_downloads';
-import { prefetchEngine } from '@/platform/animation_view';
-import { carAnimation } from '@/utils/images';
 
 export { CustomDrawerMenuScreen } from '@/views/drawer/drawer_menu_screen';
 export { AddCardScreen } from '@/views/home/add_card_screen';
@@ -22,7 +20,3 @@ export { SendRequestScreen } from '@/views/home/send_request_screen';
 export { SetDestinationScreen } from '@/views/home/set_destination_screen';
 export { SetPickupLocationScreen } from '@/views/home/set_pickup_location_screen';
 export { ProfileScreen } from '@/views/profile/profile_screen';
-
-// The car's player's code is fetched once home is drawn and the page is idle, and the player is
-// then made and loaded ahead of the search.
-export const warmUp = (): void => prefetchEngine(carAnimation);
