@@ -31,6 +31,18 @@ function cachedUrls(page: Page): Promise<string[]> {
   });
 }
 
+/** A picture's @2x or @3x copy. */
+const DENSITY_COPY = /@[23]x\.png$/;
+
+/** Every picture file of the page's img elements, and whether it has loaded and decoded. */
+function pictures(page: Page): Promise<{ file: string; drawn: boolean }[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((i) => new URL(i.currentSrc || i.src).pathname.startsWith('/assets/'))
+      .map((i) => ({ file: new URL(i.currentSrc || i.src).pathname, drawn: i.complete && i.naturalWidth > 0 })),
+  );
+}
+
 /** The export's files, as site paths. */
 function exportedFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -46,10 +58,11 @@ test.describe('offline start', () => {
     const errors = trackErrors(page);
     await installOnce(page);
 
-    // The worker holds every file of the build (but itself and the build's metadata) and nothing else.
+    // The worker holds every file of the build but itself, the build's metadata and the sharper
+    // copies of the pictures, which a display of density 1 never draws; and nothing else.
     const cached = (await cachedUrls(page)).map((u) => new URL(u));
     expect(cached.every((u) => u.origin === new URL(page.url()).origin)).toBe(true);
-    const want = exportedFiles(DIST).filter((f) => f !== '/sw.js' && f !== '/metadata.json');
+    const want = exportedFiles(DIST).filter((f) => f !== '/sw.js' && f !== '/metadata.json' && !DENSITY_COPY.test(f));
     expect(new Set(cached.map((u) => u.pathname))).toEqual(new Set(want));
 
     await context.setOffline(true);
@@ -87,6 +100,50 @@ test.describe('offline start', () => {
       await expect(page).toHaveTitle('Zenta');
     }
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('on a display of density 2', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('the offline copy holds the @2x pictures, no @3x, and offline the pictures draw sharp', async ({
+    page,
+    context,
+  }) => {
+    const errors = trackErrors(page);
+    await installOnce(page);
+    const copies = exportedFiles(DIST).filter((f) => DENSITY_COPY.test(f));
+    await expect
+      .poll(async () => (await cachedUrls(page)).map((u) => new URL(u).pathname).filter((f) => DENSITY_COPY.test(f)))
+      .toEqual(expect.arrayContaining(copies.filter((f) => f.includes('@2x.'))));
+    const held = (await cachedUrls(page)).map((u) => new URL(u).pathname);
+    expect(held.filter((f) => f.includes('@3x.'))).toEqual([]);
+
+    await context.setOffline(true);
+    await page.goto('/signInScreen');
+    await signInToHome(page);
+    await expect.poll(() => pictures(page)).not.toEqual([]);
+    await expect.poll(async () => (await pictures(page)).every((p) => p.drawn && p.file.includes('@2x.'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('offline, a picture whose @2x copy was never fetched draws from its 1x file', async ({ page, context }) => {
+    // The copies never arrive, for the page or the worker: none is in the offline copy.
+    await context.route(/@2x\.png$/, (route) => route.abort('internetdisconnected'));
+    await installOnce(page);
+    expect((await cachedUrls(page)).filter((u) => DENSITY_COPY.test(u))).toEqual([]);
+    await context.setOffline(true);
+    // What the page asked for its pictures, and what the worker answered.
+    const answered: number[] = [];
+    const failed: string[] = [];
+    page.on('response', (r) => DENSITY_COPY.test(r.url()) && r.fromServiceWorker() && answered.push(r.status()));
+    page.on('requestfailed', (r) => DENSITY_COPY.test(r.url()) && !r.serviceWorker() && failed.push(r.url()));
+    await page.goto('/signInScreen');
+    await signInToHome(page);
+    await expect.poll(() => pictures(page)).not.toEqual([]);
+    expect((await pictures(page)).every((p) => p.drawn)).toBe(true);
+    expect(answered.length).toBeGreaterThan(0);
+    expect({ answered: [...new Set(answered)], failed }).toEqual({ answered: [200], failed: [] });
   });
 });
 
