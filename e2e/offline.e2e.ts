@@ -3,7 +3,7 @@ import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { button, openBooking, signInToHome } from './booking';
-import { carDrawn, PLAYER_CHUNK } from './car';
+import { carDrawn } from './car';
 import { expectRoute, ROUTE_PATHS, routeMarker, trackErrors } from './helpers';
 import { MAP_PROBLEM_TEXT } from '../src/platform/map_view_types';
 
@@ -148,7 +148,7 @@ test.describe('on a display of density 2', () => {
 });
 
 test.describe('first visit', () => {
-  test("the offline copy downloads once the car's player is in, so it never shares the network with it", async ({
+  test('the offline copy downloads once every chunk is in, so it never shares the network with them', async ({
     page,
     context,
   }) => {
@@ -159,17 +159,16 @@ test.describe('first visit', () => {
     context.on('request', (r) => (r.serviceWorker() ? byWorker : asked).push(new URL(r.url()).pathname));
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    let playerAsked = false;
-    await page.route(PLAYER_CHUNK, async (route) => {
-      playerAsked = true;
+    let tripAsked = false;
+    await page.route(/\/trip_screens-[0-9a-f]+\.js$/, async (route) => {
+      tripAsked = true;
       await held;
       await route.continue();
     });
     await page.goto('/');
-    await expect.poll(() => playerAsked).toBe(true);
-    // Every chunk is in and the page idles: the worker is left to wait for the player.
+    await expect.poll(() => tripAsked).toBe(true);
+    // The first journey is on screen and the page idles: the worker is left to wait for the trip's chunk.
     await expectRoute(page, '/onBoardScreen');
-    await expect.poll(() => asked.filter((p) => p.includes('/trip_screens-')).length).toBe(1);
     await page.waitForTimeout(3000);
     expect({ registered: asked.includes('/sw.js'), byWorker }).toEqual({ registered: false, byWorker: [] });
 

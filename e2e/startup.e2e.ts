@@ -67,7 +67,7 @@ test.describe('when the screens cannot be loaded', () => {
   });
 });
 
-test('each journey’s chunk is fetched once, after the one before it has drawn; the car’s player once the trip’s chunk is in', async ({
+test('each journey’s chunk is fetched once, after the one before it has drawn; the car’s player once home is drawn', async ({
   page,
 }) => {
   const asked = requests(page);
@@ -76,13 +76,14 @@ test('each journey’s chunk is fetched once, after the one before it has drawn;
   await expect(routeMarker(page, '/onBoardScreen')).toBeVisible();
   await expect.poll(() => count(asked, TRIP)).toBe(1);
   expect(count(asked, ACCOUNT)).toBe(1);
-  // The car's player comes while the rider is still before home, after the trip's chunk.
-  await expect.poll(() => count(asked, PLAYER)).toBe(1);
-  expect(asked.findIndex((p) => PLAYER.test(p))).toBeGreaterThan(asked.findIndex((p) => TRIP.test(p)));
-
+  // Running the player on the way home would hold up the taps there: it waits for home.
   await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(button(page, 'Sign in')).toBeVisible();
+  expect(count(asked, PLAYER)).toBe(0);
+
   await button(page, 'Sign in').click();
   await expect(routeMarker(page, '/homeScreen')).toBeVisible();
+  await expect.poll(() => count(asked, PLAYER)).toBe(1);
   expect([count(asked, ACCOUNT), count(asked, TRIP), count(asked, PLAYER)]).toEqual([1, 1, 1]);
 });
 

@@ -1,7 +1,6 @@
 // Home, the trip and the side menu's screens: the map, the sheets and the car. Fetched once the
 // first journey's screen is drawn, while the rider is on it.
-// First: it starts the car's player downloading before the chunk's other modules run.
-import './trip_downloads';
+import { preloadPlayer } from '@/platform/animation_view';
 
 export { CustomDrawerMenuScreen } from '@/views/drawer/drawer_menu_screen';
 export { AddCardScreen } from '@/views/home/add_card_screen';
@@ -20,3 +19,8 @@ export { SendRequestScreen } from '@/views/home/send_request_screen';
 export { SetDestinationScreen } from '@/views/home/set_destination_screen';
 export { SetPickupLocationScreen } from '@/views/home/set_pickup_location_screen';
 export { ProfileScreen } from '@/views/profile/profile_screen';
+
+// The car's player (its own chunk) is fetched and run once home is drawn and the page is idle:
+// ahead of the search, and not while the rider is still on their way home, where running it
+// held up the tap that leads there.
+export const warmUp = (): void => void preloadPlayer();
