@@ -1,9 +1,7 @@
-// Metro: Expo's defaults, with WOFF2 (the web's Roboto files) and WebAssembly (the animation
-// player's engine, so it gets a content hash and the site's base path like every other asset)
-// as asset types.
+// Metro: Expo's defaults, with WOFF2 (the web's Roboto files) as an asset type.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('woff2', 'wasm');
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

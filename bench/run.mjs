@@ -72,11 +72,13 @@ const PROFILES = {
   slow4g: { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
 };
 const PROFILE_NAMES = { none: 'no throttling', slow4g: 'Slow 4G' };
-// The engine's file carries a content hash: dotlottie-player.<md5>.wasm.
-const WASM = 'dotlottie-player\\.([0-9a-f]+\\.)?wasm';
-
 // What shows that a route's screen is drawn: its own texts, accessible names, hints or test ids.
-const MARKERS = Object.fromEntries(ROUTE_LIST.map((r) => [r.name, r.marks]));
+// `car`: the ride search's car, drawn once its SVG or canvas shows a shape, whatever draws it.
+const CAR = 'car';
+const MARKERS = {
+  ...Object.fromEntries(ROUTE_LIST.map((r) => [r.name, r.marks])),
+  [CAR]: [{ drawing: 'car-animation' }],
+};
 const ONBOARD_TITLES = ['Easy to Use', 'Easy Hire', 'Easy Navigator', 'Easy Payment'];
 const APP_PROBE = { markers: MARKERS, startRoutes: ['/splashScreen', '/onBoardScreen'] };
 const SIGN_IN_PROBE = { markers: MARKERS, startRoutes: ['/signInScreen'] };
@@ -119,7 +121,7 @@ function profileMeasures() {
     onboardBytes: new Measure(),
     handover: new Measure(),
     searchTimer: new Measure(),
-    wasmAfterSearch: new Measure(),
+    carAfterSearch: new Measure(),
     taps: Object.fromEntries(Object.keys(TAPS).map((k) => [k, new Measure()])),
   };
 }
@@ -375,18 +377,19 @@ async function appJourney(browser, base, profile) {
     recordTap(mp, 'continue', summary, '/sendRequestScreen');
     if (summary.error) fail(summary.error);
 
-    // Ride search: from its first drawn frame to the driver screen's; and when the car's engine
-    // arrived, against the search screen's first frame.
+    // Ride search: from its first drawn frame to the driver screen's; and the car's first drawn
+    // frame, against the search screen's.
     const search = await arm(page, '/searchRideScreen');
+    const car = await arm(page, CAR);
     const driver = await arm(page, '/availableDriverScreen');
     await (await control(page, 'Send Pickup Request'))?.tap();
     const s = await waitFor(page, search);
     const d = s && (await waitFor(page, driver));
     if (!s || !d) fail('the ride search did not hand over to the driver screen');
     mp.searchTimer.add(d.paintedAt - s.paintedAt - 2000);
-    const wasm = await page.evaluate((re) => window.__bench.arrivalOf(re), WASM);
-    // Not there by the time the driver shows: the rider never saw the car.
-    mp.wasmAfterSearch.add(wasm !== null && wasm <= d.paintedAt ? wasm - s.paintedAt : Infinity);
+    // Drawn already, or never: not drawn by the time the driver shows, the rider never saw it.
+    const c = await waitFor(page, car, 0);
+    mp.carAfterSearch.add(c && c.paintedAt <= d.paintedAt ? c.paintedAt - s.paintedAt : Infinity);
 
     const chat = await tapTo(page, 'Message driver', '/chattingScreen');
     recordTap(mp, 'envelope', chat, '/chattingScreen');
@@ -399,7 +402,7 @@ async function appJourney(browser, base, profile) {
   } catch (e) {
     const why = `n/a (${e.message.split('\n')[0].replace(/^n\/a \((.*)\)$/, '$1')})`;
     notes.push(`${PROFILE_NAMES[profile]}: the journey stopped: ${why}`);
-    for (const x of [mp.appPaint, mp.appBytes, mp.handover, mp.onboardBytes, mp.searchTimer, mp.wasmAfterSearch])
+    for (const x of [mp.appPaint, mp.appBytes, mp.handover, mp.onboardBytes, mp.searchTimer, mp.carAfterSearch])
       x.skip(why);
     for (const x of Object.values(mp.taps)) x.skip(why);
   } finally {

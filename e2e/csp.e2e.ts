@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { button, openBooking, signInToHome } from './booking';
+import { carBox, carDrawn, carPictures, PLAYER_CHUNK } from './car';
 import { expectRoute, trackErrors } from './helpers';
 
 /** Every Content-Security-Policy violation the page reports, and every request to another host. */
@@ -24,21 +25,6 @@ async function watch(page: Page) {
   };
 }
 
-/** Waits until the car animation's canvas shows a picture. */
-async function expectCarDrawn(page: Page) {
-  const canvas = page.getByTestId('car-animation').locator('canvas');
-  await expect
-    .poll(() =>
-      canvas.evaluate((c: HTMLCanvasElement) => {
-        const blank = document.createElement('canvas');
-        blank.width = c.width;
-        blank.height = c.height;
-        return c.width > 0 && c.toDataURL() !== blank.toDataURL();
-      }),
-    )
-    .toBe(true);
-}
-
 test.describe('under the content security policy', () => {
   test('the page and the server state one policy that allows only our site and the map hosts', async ({ page }) => {
     const response = await page.goto('/signInScreen');
@@ -51,7 +37,8 @@ test.describe('under the content security policy', () => {
     const script = header!.split(';').find((d) => d.trim().startsWith('script-src'))!;
     expect(script).not.toContain("'unsafe-eval'");
     expect(script).not.toContain("'unsafe-inline'");
-    expect(header).not.toContain("'unsafe-eval'");
+    // No eval of any kind, WebAssembly's included, and nothing handed over as a blob.
+    expect(header).not.toMatch(/'(unsafe-eval|wasm-unsafe-eval)'|blob:/);
     expect(header).toContain("worker-src 'self'");
     expect(header).toContain("manifest-src 'self'");
   });
@@ -69,7 +56,10 @@ test.describe('under the content security policy', () => {
     await expectRoute(page, '/sendRequestScreen');
     await button(page, 'Send Pickup Request').click();
     await expectRoute(page, '/searchRideScreen');
-    await expectCarDrawn(page);
+    await expect.poll(() => carDrawn(page)).toBe(true);
+    // It moves: its drawing changes from frame to frame.
+    const pictures = await carPictures(page, 20);
+    expect(new Set(pictures.map((p) => p.picture)).size).toBeGreaterThan(2);
     await expectRoute(page, '/availableDriverScreen');
     await button(page, 'Message driver').click();
     await expectRoute(page, '/chattingScreen');
@@ -81,23 +71,40 @@ test.describe('under the content security policy', () => {
     expect(errors).toEqual([]);
   });
 
-  test('without its engine the car stands still, nothing is fetched elsewhere, and the search hands over', async ({
+  test('asked for less motion, the car is drawn at its first frame and holds still', async ({ page }) => {
+    const { violations } = await watch(page);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/sendRequestScreen');
+    await button(page, 'Send Pickup Request').click();
+    await expectRoute(page, '/searchRideScreen');
+    await expect.poll(() => carDrawn(page)).toBe(true);
+    const still = await carPictures(page, 20);
+    expect(still).toHaveLength(20);
+    expect(new Set(still.map((p) => p.picture)).size).toBe(1);
+    // No longer asked, it plays.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    const playing = await carPictures(page, 20);
+    expect(new Set(playing.map((p) => p.picture)).size).toBeGreaterThan(2);
+    expect(await violations()).toEqual([]);
+  });
+
+  test('without its player the car stands still, nothing is fetched elsewhere, and the search hands over', async ({
     page,
   }) => {
     const errors = trackErrors(page);
     const { elsewhere, violations } = await watch(page);
-    // As a host without the file answers under a sub-path: with its index page.
-    await page.route(/dotlottie-player\.[0-9a-f]+\.wasm$/, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html></html>' }),
-    );
+    // The network fails it.
+    await page.route(PLAYER_CHUNK, (route) => route.abort('internetdisconnected'));
     await page.goto('/sendRequestScreen');
     await button(page, 'Send Pickup Request').click();
     await expectRoute(page, '/searchRideScreen');
     await expect(page.getByTestId('static-car')).toBeVisible();
+    expect(await carBox(page).locator('svg path').count()).toBe(0);
     await expectRoute(page, '/availableDriverScreen');
 
     expect(await violations()).toEqual([]);
     expect(elsewhere).toEqual([]);
-    expect(errors).toEqual([]);
+    // The browser's own notes of the blocked fetches only.
+    expect(errors.filter((e) => e !== 'console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED')).toEqual([]);
   });
 });

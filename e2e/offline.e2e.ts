@@ -3,6 +3,7 @@ import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { button, openBooking, signInToHome } from './booking';
+import { carDrawn } from './car';
 import { expectRoute, ROUTE_PATHS, routeMarker, trackErrors } from './helpers';
 import { MAP_PROBLEM_TEXT } from '../src/platform/map_view_types';
 
@@ -30,6 +31,18 @@ function cachedUrls(page: Page): Promise<string[]> {
   });
 }
 
+/** A picture's @2x or @3x copy. */
+const DENSITY_COPY = /@[23]x\.png$/;
+
+/** Every picture file of the page's img elements, and whether it has loaded and decoded. */
+function pictures(page: Page): Promise<{ file: string; drawn: boolean }[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((i) => new URL(i.currentSrc || i.src).pathname.startsWith('/assets/'))
+      .map((i) => ({ file: new URL(i.currentSrc || i.src).pathname, drawn: i.complete && i.naturalWidth > 0 })),
+  );
+}
+
 /** The export's files, as site paths. */
 function exportedFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -45,14 +58,15 @@ test.describe('offline start', () => {
     const errors = trackErrors(page);
     await installOnce(page);
 
-    // The worker holds every file of the build (but itself, the build's metadata and the files'
-    // compressed copies, which come as their encodings) and nothing else.
+    // The worker holds every file of the build but itself, the build's metadata, the files'
+    // compressed copies (which come as their encodings) and the sharper copies of the pictures,
+    // which a display of density 1 never draws; and nothing else.
     const cached = (await cachedUrls(page)).map((u) => new URL(u));
     expect(cached.every((u) => u.origin === new URL(page.url()).origin)).toBe(true);
-    const want = exportedFiles(DIST).filter((f) => f !== '/sw.js' && f !== '/metadata.json' && !/\.(br|gz)$/.test(f));
+    const want = exportedFiles(DIST).filter(
+      (f) => f !== '/sw.js' && f !== '/metadata.json' && !/\.(br|gz)$/.test(f) && !DENSITY_COPY.test(f),
+    );
     expect(new Set(cached.map((u) => u.pathname))).toEqual(new Set(want));
-    // Each of those is a download on the rider's first visit: the car's engine, the largest, once.
-    expect(cached.filter((u) => u.pathname.endsWith('.wasm'))).toHaveLength(1);
 
     await context.setOffline(true);
     await page.goto('/signInScreen');
@@ -67,8 +81,8 @@ test.describe('offline start', () => {
     await expectRoute(page, '/sendRequestScreen');
     await button(page, 'Send Pickup Request').click();
     await expectRoute(page, '/searchRideScreen');
-    // The car animation plays from the installed engine.
-    await expect(page.locator('canvas')).toBeVisible();
+    // The car animation plays from the installed player.
+    await expect.poll(() => carDrawn(page)).toBe(true);
     await expectRoute(page, '/availableDriverScreen');
     await button(page, 'Message driver').click();
     await expectRoute(page, '/chattingScreen');
@@ -92,8 +106,52 @@ test.describe('offline start', () => {
   });
 });
 
+test.describe('on a display of density 2', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('the offline copy holds the @2x pictures, no @3x, and offline the pictures draw sharp', async ({
+    page,
+    context,
+  }) => {
+    const errors = trackErrors(page);
+    await installOnce(page);
+    const copies = exportedFiles(DIST).filter((f) => DENSITY_COPY.test(f));
+    await expect
+      .poll(async () => (await cachedUrls(page)).map((u) => new URL(u).pathname).filter((f) => DENSITY_COPY.test(f)))
+      .toEqual(expect.arrayContaining(copies.filter((f) => f.includes('@2x.'))));
+    const held = (await cachedUrls(page)).map((u) => new URL(u).pathname);
+    expect(held.filter((f) => f.includes('@3x.'))).toEqual([]);
+
+    await context.setOffline(true);
+    await page.goto('/signInScreen');
+    await signInToHome(page);
+    await expect.poll(() => pictures(page)).not.toEqual([]);
+    await expect.poll(async () => (await pictures(page)).every((p) => p.drawn && p.file.includes('@2x.'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('offline, a picture whose @2x copy was never fetched draws from its 1x file', async ({ page, context }) => {
+    // The copies never arrive, for the page or the worker: none is in the offline copy.
+    await context.route(/@2x\.png$/, (route) => route.abort('internetdisconnected'));
+    await installOnce(page);
+    expect((await cachedUrls(page)).filter((u) => DENSITY_COPY.test(u))).toEqual([]);
+    await context.setOffline(true);
+    // What the page asked for its pictures, and what the worker answered.
+    const answered: number[] = [];
+    const failed: string[] = [];
+    page.on('response', (r) => DENSITY_COPY.test(r.url()) && r.fromServiceWorker() && answered.push(r.status()));
+    page.on('requestfailed', (r) => DENSITY_COPY.test(r.url()) && !r.serviceWorker() && failed.push(r.url()));
+    await page.goto('/signInScreen');
+    await signInToHome(page);
+    await expect.poll(() => pictures(page)).not.toEqual([]);
+    expect((await pictures(page)).every((p) => p.drawn)).toBe(true);
+    expect(answered.length).toBeGreaterThan(0);
+    expect({ answered: [...new Set(answered)], failed }).toEqual({ answered: [200], failed: [] });
+  });
+});
+
 test.describe('first visit', () => {
-  test("the offline copy downloads once the car's engine is in, so it never shares the network with it", async ({
+  test('the offline copy downloads once every chunk is in, so it never shares the network with them', async ({
     page,
     context,
   }) => {
@@ -104,17 +162,16 @@ test.describe('first visit', () => {
     context.on('request', (r) => (r.serviceWorker() ? byWorker : asked).push(new URL(r.url()).pathname));
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    let engineAsked = false;
-    await page.route(/\/dotlottie-player\.[0-9a-f]+\.wasm$/, async (route) => {
-      engineAsked = true;
+    let tripAsked = false;
+    await page.route(/\/trip_screens-[0-9a-f]+\.js$/, async (route) => {
+      tripAsked = true;
       await held;
       await route.continue();
     });
     await page.goto('/');
-    await expect.poll(() => engineAsked).toBe(true);
-    // Every chunk is in and the page idles: the worker is left to wait for the engine.
+    await expect.poll(() => tripAsked).toBe(true);
+    // The first journey is on screen and the page idles: the worker is left to wait for the trip's chunk.
     await expectRoute(page, '/onBoardScreen');
-    await expect.poll(() => asked.filter((p) => p.includes('/trip_screens-')).length).toBe(1);
     await page.waitForTimeout(3000);
     expect({ registered: asked.includes('/sw.js'), byWorker }).toEqual({ registered: false, byWorker: [] });
 

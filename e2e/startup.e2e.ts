@@ -1,13 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { button } from './booking';
+import { PLAYER_CHUNK as PLAYER } from './car';
 import { expectRoute, routeMarker } from './helpers';
 
 const MESSAGE = 'Could not load Zenta. Check your connection.';
 const JS = '/_expo/static/js/web/';
 const ACCOUNT = /\/_expo\/static\/js\/web\/account_screens-[0-9a-f]+\.js$/;
 const TRIP = /\/_expo\/static\/js\/web\/trip_screens-[0-9a-f]+\.js$/;
-const ENGINE = /dotlottie-player\.[0-9a-f]+\.wasm$/;
-const PLAYER = /\/dotlottie_player-[0-9a-f]+\.js$/;
 const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 // What a single-page host answers for a file it does not have.
 const HOST_PAGE = '<!doctype html><html><head><title>Zenta</title></head><body><div id="root"></div></body></html>';
@@ -38,12 +37,12 @@ async function failToLoad(page: Page, path: string, chunk: RegExp) {
   await page.unroute(chunk);
 }
 
-/** The path of every script and engine file the page asks for, in order. */
+/** The path of every script the page asks for, in order. */
 function requests(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (r) => {
     const { pathname } = new URL(r.url());
-    if (pathname.startsWith(JS) || ENGINE.test(pathname)) paths.push(pathname);
+    if (pathname.startsWith(JS)) paths.push(pathname);
   });
   return paths;
 }
@@ -147,7 +146,7 @@ test.describe('whatever failed to download, a retry asks for it again', () => {
   });
 });
 
-test('each journey’s chunk is fetched once, after the one before it has drawn; the car’s engine once the trip’s chunk is in, its player once home is drawn', async ({
+test('each journey’s chunk is fetched once, after the one before it has drawn; the car’s player once home is drawn', async ({
   page,
 }) => {
   const asked = requests(page);
@@ -156,15 +155,15 @@ test('each journey’s chunk is fetched once, after the one before it has drawn;
   await expect(routeMarker(page, '/onBoardScreen')).toBeVisible();
   await expect.poll(() => count(asked, TRIP)).toBe(1);
   expect(count(asked, ACCOUNT)).toBe(1);
-  // The engine's long download starts while the rider is still before home; the player waits.
-  await expect.poll(() => count(asked, ENGINE)).toBe(1);
+  // Running the player on the way home would hold up the taps there: it waits for home.
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(button(page, 'Sign in')).toBeVisible();
   expect(count(asked, PLAYER)).toBe(0);
 
-  await page.getByRole('button', { name: 'Skip' }).click();
   await button(page, 'Sign in').click();
   await expect(routeMarker(page, '/homeScreen')).toBeVisible();
   await expect.poll(() => count(asked, PLAYER)).toBe(1);
-  expect([count(asked, ACCOUNT), count(asked, TRIP), count(asked, ENGINE)]).toEqual([1, 1, 1]);
+  expect([count(asked, ACCOUNT), count(asked, TRIP), count(asked, PLAYER)]).toEqual([1, 1, 1]);
 });
 
 test('on a slow network the onboarding is built while the fonts download, and first shows with them in', async ({

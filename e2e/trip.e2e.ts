@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { carPictures, PLAYER_CHUNK } from './car';
 import { clickAt, currentRoute, expectRoute, openAt, trackErrors } from './helpers';
 
 /** Design units to CSS pixels at the page's size: width-scaled and height-scaled. */
@@ -204,7 +205,7 @@ test.describe('the trip', () => {
   test('the car animation plays and repeats with the network closed', async ({ page }) => {
     const errors = trackErrors(page);
     const blocked: string[] = [];
-    const wasm: number[] = [];
+    const player: number[] = [];
     await page.route('**/*', (route) => {
       const { hostname } = new URL(route.request().url());
       if (hostname === '127.0.0.1' || hostname === 'localhost') return route.continue();
@@ -212,7 +213,7 @@ test.describe('the trip', () => {
       return route.abort('internetdisconnected');
     });
     page.on('response', (r) => {
-      if (/\/dotlottie-player\.[0-9a-f]+\.wasm$/.test(r.url())) wasm.push(r.status());
+      if (PLAYER_CHUNK.test(r.url())) player.push(r.status());
     });
     await openAt(page, '/sendRequestScreen');
     await button(page, 'Send Pickup Request').click();
@@ -225,23 +226,8 @@ test.describe('the trip', () => {
     expect(carBox.width).toBeCloseTo(s.w(27), 0);
     expect(carBox.x - cardBox.x).toBeCloseTo(s.w((363 - 137) / 2 + 110), 0);
 
-    // Frames of the canvas, sampled in the page until the search hands over and the canvas goes.
-    const frames = await car.locator('canvas').evaluate(
-      (canvas: HTMLCanvasElement) =>
-        new Promise<{ at: number; image: string }[]>((resolve) => {
-          const blank = document.createElement('canvas');
-          const out: { at: number; image: string }[] = [];
-          const sample = () => {
-            if (!canvas.isConnected || out.length > 60) return resolve(out);
-            blank.width = canvas.width;
-            blank.height = canvas.height;
-            const image = canvas.toDataURL();
-            if (image !== blank.toDataURL()) out.push({ at: performance.now(), image });
-            setTimeout(sample, 50);
-          };
-          sample();
-        }),
-    );
+    // The car's drawings, frame by frame, until the search hands over and the car goes.
+    const frames = (await carPictures(page, 1000)).map((f) => ({ at: f.at, image: f.picture }));
     expect(frames.length).toBeGreaterThan(5);
     // The animation lasts one second; pictures still changing after it mean it repeats.
     const first = frames[0].at;
@@ -249,7 +235,7 @@ test.describe('the trip', () => {
     expect(new Set(frames.filter((f) => f.at - first <= 1000).map((f) => f.image)).size).toBeGreaterThan(2);
     expect(new Set(late.map((f) => f.image)).size).toBeGreaterThan(1);
 
-    expect(wasm).toEqual([200]);
+    expect(player).toEqual([200]);
     expect(blocked).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { expect, type Locator, test, type Page } from '@playwright/test';
+import { carBox, carDrawn, PLAYER_CHUNK } from './car';
 import { currentRoute, isOnScreen, OVERLAYS, ROUTE_PATHS } from './helpers';
 
 // Every route and overlay against its reviewed reference picture (e2e/visual.e2e.ts-snapshots/),
@@ -22,15 +23,13 @@ const SCENES: Scene[] = [
 
 const START = new Date('2026-03-02T09:00:00Z');
 const STEP_MS = 50;
-/** One frame of page time. */
-const FRAME_MS = 17;
 /** Page time allowed for a route to be drawn (the splash and the search hand over at 2,000 ms). */
 const DRAW_LIMIT_MS = 5000;
 /** Page time given to a sheet's spring, a dialog or a drawer after it was opened. */
 const SETTLE_MS = 1500;
 
 /** Pauses the page's clock before anything runs and counts DOM changes and open requests. */
-async function prepare(page: Page): Promise<{ pending: () => number; releaseWasm: () => void }> {
+async function prepare(page: Page): Promise<{ pending: () => number; releasePlayer: () => void }> {
   await page.clock.install({ time: START });
   await page.clock.pauseAt(START.getTime() + 1000);
   await page.addInitScript(() => {
@@ -44,23 +43,21 @@ async function prepare(page: Page): Promise<{ pending: () => number; releaseWasm
     });
   });
   const open = new Set<unknown>();
-  page.on('request', (r) => !isEngine(r.url()) && open.add(r));
+  page.on('request', (r) => !PLAYER_CHUNK.test(r.url()) && open.add(r));
   page.on('requestfinished', (r) => open.delete(r));
   page.on('requestfailed', (r) => open.delete(r));
 
-  // The animation engine is held back until the screen has settled and the clock stands still.
-  let releaseWasm = () => {};
-  const held = new Promise<void>((resolve) => (releaseWasm = resolve));
+  // The car's player is held back until the screen has settled and the clock stands still.
+  let releasePlayer = () => {};
+  const held = new Promise<void>((resolve) => (releasePlayer = resolve));
   await page.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.hostname !== '127.0.0.1') return route.abort('internetdisconnected');
-    if (isEngine(url.href)) await held;
+    if (PLAYER_CHUNK.test(url.href)) await held;
     return route.continue();
   });
-  return { pending: () => open.size, releaseWasm };
+  return { pending: () => open.size, releasePlayer };
 }
-
-const isEngine = (url: string) => /\/dotlottie-player\.[0-9a-f]+\.wasm$/.test(url);
 
 async function mutations(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __mutations: number }).__mutations);
@@ -144,7 +141,7 @@ const NOT_DRAWN = new Set(['TITLE', 'STYLE', 'SCRIPT', 'NOSCRIPT']);
 
 /** Opens a scene with the clock paused and brings it to the state its picture shows. */
 async function show(page: Page, scene: Scene): Promise<void> {
-  const { pending, releaseWasm } = await prepare(page);
+  const { pending, releasePlayer } = await prepare(page);
   await page.goto(scene.path);
   let spent = await settle(page, pending, DRAW_LIMIT_MS);
   if (scene.act) {
@@ -153,32 +150,14 @@ async function show(page: Page, scene: Scene): Promise<void> {
     await page.clock.runFor(SETTLE_MS);
     spent += SETTLE_MS;
   }
-  // The car is shown at its first frame: drawn as the player loads, with the clock still paused
-  // but for the one frame the player waits for once its engine is in.
-  releaseWasm();
-  const box = page.getByTestId('car-animation');
-  if (await box.count()) {
-    const car = box.locator('canvas');
-    for (let tries = 0; tries < 50 && !(await car.count()); tries++) {
-      await page.waitForTimeout(100);
-      if (await car.count()) break;
-      await page.clock.runFor(FRAME_MS);
-      spent += FRAME_MS;
-    }
-    await expect.poll(() => canvasDrawn(car)).toBe(true);
-  }
+  // The car is shown at its first frame: drawn as the player loads, with the clock still paused.
+  releasePlayer();
+  if (await carBox(page).count()) await expect.poll(() => carDrawn(page)).toBe(true);
   expect(currentRoute(page), `still on the route after ${spent} ms of page time`).toBe(scene.path);
   const foreign = (await systemFontsUsed(page)).filter(
     (f) => !SYSTEM_FONTS_ALLOWED.some((a) => f.startsWith(`${a} in`)),
   );
   expect(foreign, 'texts drawn in fonts of this machine rather than the app').toEqual([]);
-}
-
-async function canvasDrawn(canvas: Locator): Promise<boolean> {
-  return canvas.evaluate((c: HTMLCanvasElement) => {
-    const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
-    return !!data && data.some((v) => v !== 0);
-  });
 }
 
 /**

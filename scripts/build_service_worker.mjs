@@ -1,7 +1,8 @@
-// Writes <dist>/sw.js from web/service_worker.js: bundled with its Workbox modules, then given
-// the list of every file in the export (workbox-build's injectManifest).
+// Writes <dist>/sw.js from web/service_worker.js: bundled with its Workbox modules and the list
+// of the pictures' @2x and @3x copies, then given the list of every other file in the export
+// (workbox-build's injectManifest).
 //   node scripts/build_service_worker.mjs [dist]
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +16,20 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Files of the export the app never requests (the compressed copies come as their files' encodings). */
 const NOT_PRECACHED = ['sw.js', 'metadata.json', '**/*.br', '**/*.gz'];
+/** A picture's sharper copies: a display draws one density, so the worker keeps only that one. */
+const DENSITY_COPY = /@([23])x\.[a-z]+$/i;
+
+/** The export's density copies by density, as site paths. */
+function densityFiles(dist) {
+  const byDensity = { 2: [], 3: [] };
+  for (const e of readdirSync(dist, { recursive: true, withFileTypes: true })) {
+    const density = e.isFile() && DENSITY_COPY.exec(e.name)?.[1];
+    if (density)
+      byDensity[density].push('/' + path.relative(dist, path.join(e.parentPath, e.name)).split(path.sep).join('/'));
+  }
+  for (const list of Object.values(byDensity)) list.sort();
+  return byDensity;
+}
 
 export async function buildServiceWorker(dist) {
   const work = mkdtempSync(path.join(tmpdir(), 'zenta-sw-'));
@@ -25,7 +40,13 @@ export async function buildServiceWorker(dist) {
       plugins: [
         nodeResolve({ browser: true }),
         // Drops Workbox's development logging.
-        replace({ preventAssignment: true, values: { 'process.env.NODE_ENV': JSON.stringify('production') } }),
+        replace({
+          preventAssignment: true,
+          values: {
+            'process.env.NODE_ENV': JSON.stringify('production'),
+            __DENSITY_FILES__: JSON.stringify(densityFiles(dist)),
+          },
+        }),
       ],
     });
     await bundle.write({ file: bundled, format: 'iife' });
@@ -36,9 +57,9 @@ export async function buildServiceWorker(dist) {
       swDest: path.join(dist, 'sw.js'),
       globDirectory: dist,
       globPatterns: ['**/*'],
-      globIgnores: NOT_PRECACHED,
+      globIgnores: [...NOT_PRECACHED, '**/*@2x.*', '**/*@3x.*'],
       dontCacheBustURLsMatching: HASHED,
-      // The screens chunk and the animation engine are about 2 MB each; nothing may be left out.
+      // The screens chunk is over 1 MB; nothing may be left out.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     });
     // A file left out (too large, say) would break the offline start: fail the build instead.

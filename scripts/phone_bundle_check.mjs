@@ -45,7 +45,7 @@ if (LEFT_OUT['react-native-reanimated'].size < 50) throw new Error('found too fe
 const KEPT_OUT = [
   {
     why: 'a web-only library',
-    test: /\/node_modules\/(@vis\.gl|@lottiefiles|workbox-[^/]+|react-dom|react-native-web)\//,
+    test: /\/node_modules\/(@vis\.gl|lottie-web|workbox-[^/]+|react-dom|react-native-web)\//,
   },
   {
     why: "Reanimated's DOM layout animations and style builders",

@@ -1,12 +1,17 @@
 // Renders the hand-written SVG artwork in assets/src to PNG at 1x, @2x and @3x. The 1x file
 // keeps the artwork's own size, which is the picture's size wherever a screen does not set one;
 // the @2x and @3x files are rendered for the largest size a screen draws the picture at, so it
-// stays sharp there on a display of that density.
+// stays sharp there on a display of that density. Each file is then made smaller without loss
+// by oxipng (WebAssembly, from the npm package: nothing to download on a fresh machine), and
+// checked to decode to exactly the rendered pixels.
 // Usage: node scripts/render_assets.mjs   (or: npm run assets)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import optimise, { init as initOxipng } from '@jsquash/oxipng/optimise.js';
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = (name) => join(root, 'assets', 'src', `${name}.svg`);
@@ -57,7 +62,21 @@ function outPath(base, scale) {
   return scale === 1 ? base : base.replace(/\.png$/, `@${scale}x.png`);
 }
 
-function render(svg, widthPx, out) {
+// Node has no fetch of a file: the engine is handed its bytes.
+await initOxipng(
+  readFileSync(createRequire(import.meta.url).resolve('@jsquash/oxipng/codec/pkg/squoosh_oxipng_bg.wasm')),
+);
+
+/** The file, smaller and decoding to the same RGBA pixels; the rendered one if that is smaller. */
+async function lossless(png, out) {
+  const smaller = Buffer.from(await optimise(png, { level: 2, interlace: false, optimiseAlpha: false }));
+  const [a, b] = [PNG.sync.read(png), PNG.sync.read(smaller)];
+  if (a.width !== b.width || a.height !== b.height || !a.data.equals(b.data))
+    throw new Error(`${out}: the optimised file's pixels differ from the rendered ones`);
+  return smaller.length < png.length ? smaller : png;
+}
+
+async function render(svg, widthPx, out) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: widthPx },
     background: 'rgba(0,0,0,0)',
@@ -68,8 +87,10 @@ function render(svg, widthPx, out) {
   const png = resvg.render();
   const file = join(root, out);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, png.asPng());
-  console.log(`${out}  ${png.width}x${png.height}`);
+  const rendered = png.asPng();
+  const written = await lossless(rendered, out);
+  writeFileSync(file, written);
+  console.log(`${out}  ${png.width}x${png.height}  ${rendered.length} → ${written.length} bytes`);
 }
 
 const only = process.argv.slice(2);
@@ -80,13 +101,13 @@ for (const [name, out, scales, drawnAtMost] of targets) {
   const { width } = logicalSize(svg, name);
   for (const scale of scales) {
     const base = scale === 1 ? width : Math.max(width, drawnAtMost ?? 0);
-    render(svg, Math.round(base * scale), outPath(out, scale));
+    await render(svg, Math.round(base * scale), outPath(out, scale));
     count += 1;
   }
 }
 for (const [name, out, px] of webIcons) {
   if (only.length && !only.includes(name)) continue;
-  render(readFileSync(src(name), 'utf8'), px, out);
+  await render(readFileSync(src(name), 'utf8'), px, out);
   count += 1;
 }
 console.log(`Rendered ${count} PNG file(s).`);

@@ -85,8 +85,8 @@ function AppFrame() {
   }, []);
 
   useEffect(() => startup.start(), []);
-  // The offline copy downloads the whole app, so it starts once the screens and the car's
-  // engine are in: on a slow network it would otherwise share the line with them.
+  // The offline copy downloads the app's code and pictures, so it starts once the screens are
+  // in: on a slow network it would otherwise share the line with them.
   useEffect(() => void startup.whenSettled().then(AppUpdate.install), []);
 
   // Nothing is drawn until the display size is known; screens with text also wait for the fonts.

@@ -3,8 +3,9 @@
 // Plain browser JavaScript: this function is serialised into the page as it stands.
 
 /**
- * @param {{ markers: Record<string, { text?: string, testId?: string }[]>, startRoutes: string[] }} config
- *   markers: texts, accessible names, hints or test ids that show a route's screen is drawn;
+ * @param {{ markers: Record<string, { text?: string, testId?: string, drawing?: string }[]>, startRoutes: string[] }} config
+ *   markers: texts, accessible names, hints or test ids that show a route's screen is drawn, or
+ *   `drawing`: the test id of a box whose SVG or canvas must show a shape;
  *   startRoutes: routes watched from the first frame on (watch ids 1, 2, ...).
  */
 export function installBenchProbe({ markers, startRoutes }) {
@@ -80,9 +81,27 @@ export function installBenchProbe({ markers, startRoutes }) {
     for (let i = 0; i < found.snapshotLength; i++) if (shown(found.snapshotItem(i))) return true;
     return false;
   }
+  /** A shape drawn in the box: an SVG path with an outline and a size, or a canvas not blank. */
+  function drawingShown(testId) {
+    const found = document.evaluate(xpathOf({ testId }), document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < found.snapshotLength; i++) {
+      const box = found.snapshotItem(i);
+      if (!shown(box)) continue;
+      for (const p of box.querySelectorAll('svg path')) {
+        const r = p.getBoundingClientRect();
+        if ((p.getAttribute('d') ?? '').length > 0 && r.width > 0 && r.height > 0) return true;
+      }
+      for (const c of box.querySelectorAll('canvas')) {
+        const data = c.width && c.height ? c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data : null;
+        if (data && data.some((v) => v !== 0)) return true;
+      }
+    }
+    return false;
+  }
   /** 'built', 'placeholder' or null when the route's screen is not on screen. */
   function screenState(route) {
-    if ((markers[route] ?? []).some((m) => anyShown(xpathOf(m)))) return 'built';
+    if ((markers[route] ?? []).some((m) => (m.drawing ? drawingShown(m.drawing) : anyShown(xpathOf(m)))))
+      return 'built';
     if (anyShown(byText(route)) && anyShown(byText(NOT_BUILT))) return 'placeholder';
     return null;
   }

@@ -38,8 +38,8 @@ function repeatVisitRows(visits) {
       measure: '  first visit until the offline copy is in (page and worker)',
       value: kb(ready.median),
       spread: `${kb(ready.min)} – ${kb(ready.max)}`,
-      target: '',
-      meets: undefined,
+      target: '≤ 1.00 MB in every run',
+      meets: v.every((x) => x.untilReady.bytes <= 1024 * 1024),
     },
     {
       measure: 'Repeat visit: first paint of sign-in (repeat ÷ first visit)',
@@ -141,7 +141,7 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
         p.onboardBytes,
         p.floorBytes,
         (s) => s.bytes,
-        2.0,
+        1.5,
         'every',
       ),
     );
@@ -156,7 +156,7 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
       });
     }
 
-    const limit = profile === 'none' ? 34 : 150;
+    const limit = profile === 'none' ? 17 : 50;
     const handoverLabel = `Splash hand-over: onboarding's first frame − first paint − 2,000 ms (${name})`;
     const h = summary(p.handover.samples);
     rows.push(
@@ -187,32 +187,35 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
       );
     }
 
-    const wasmLabel = `Ride search: the car's engine arrived, from the search screen's first frame (${name})`;
-    const w = p.wasmAfterSearch.samples;
+    const carLabel = `Ride search: the car's first drawn frame, from the search screen's first frame (${name})`;
+    const w = p.carAfterSearch.samples;
     const arrived = summary(w);
     const never = w.filter((v) => !Number.isFinite(v)).length;
     rows.push(
       w.length
         ? {
-            measure: wasmLabel,
+            measure: carLabel,
             value: arrived ? signed(arrived.median) : 'never before the driver screen',
             spread: `${never ? `${never} of ${w.length} runs: not before the driver screen; ` : ''}${
               arrived ? `worst ${signed(arrived.max)}` : ''
             }${fewer(w.length)}`,
-            target: '≤ +500 ms in every run',
-            meets: judge(w, (v) => v <= 500, 'every', minSamples),
+            target: '≤ +100 ms in every run',
+            meets: judge(w, (v) => v <= 100, 'every', minSamples),
           }
-        : na(p.wasmAfterSearch, wasmLabel, '≤ +500 ms in every run'),
+        : na(p.carAfterSearch, carLabel, '≤ +100 ms in every run'),
     );
   }
 
   const taps = m.none.taps;
   const allTaps = [];
+  const TAP_TARGET = 'median ≤ 50 ms, worst ≤ 100 ms';
+  const tapsMeet = (v) =>
+    judge(v, (x) => x <= 50, 'median', minSamples) && judge(v, (x) => x <= 100, 'every', minSamples);
   for (const [key, label] of Object.entries(TAPS)) {
     const s = summary(taps[key].samples);
     const measure = `Finger up to the next screen's first frame: ${label}`;
     if (!s) {
-      rows.push(na(taps[key], measure, '≤ 100 ms (median)'));
+      rows.push(na(taps[key], measure, TAP_TARGET));
       continue;
     }
     allTaps.push(...taps[key].samples);
@@ -220,8 +223,8 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
       measure,
       value: `median ${ms(s.median)}, worst ${ms(s.max)}`,
       spread: `${ms(s.min)} – ${ms(s.max)}${fewer(s.n)}`,
-      target: '≤ 100 ms (median)',
-      meets: judge(taps[key].samples, (v) => v <= 100, 'median', minSamples),
+      target: TAP_TARGET,
+      meets: tapsMeet(taps[key].samples),
     });
   }
   const all = summary(allTaps);
@@ -230,8 +233,8 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
       measure: '  all taps above',
       value: `median ${ms(all.median)}, worst ${ms(all.max)}`,
       spread: `${all.n} taps`,
-      target: '',
-      meets: undefined,
+      target: TAP_TARGET,
+      meets: tapsMeet(allTaps),
     });
   }
 
@@ -333,11 +336,11 @@ export function tableRows(m, { TAPS, FRAME_MS, FRAME_JITTER_MS, PROFILE_NAMES, D
       measure: androidLabel,
       value: `${kb(android.app)} ÷ ${kb(android.floor)} = ${times(android.app / android.floor)}`,
       spread: 'one build each',
-      target: '≤ 1.75×',
-      meets: android.app / android.floor <= 1.75,
+      target: '≤ 1.50×',
+      meets: android.app / android.floor <= 1.5,
     });
   } else if (m.android.missing) {
-    rows.push(na(m.android, androidLabel, '≤ 1.75×'));
+    rows.push(na(m.android, androidLabel, '≤ 1.50×'));
   }
   rows.push(...repeatVisitRows(m.visits));
   rows.push(densityRow(m.density, m.none.onboardBytes, DENSITY));

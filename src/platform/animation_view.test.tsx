@@ -1,71 +1,60 @@
+import { AccessibilityInfo } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { engineShown, player } from '@/test/dotlottie';
 import { carAnimation } from '@/utils/images';
+import { AnimationView } from './animation_view';
 
-jest.mock('./dotlottie_player', () => require('@/test/dotlottie').playerModule);
+const system = AccessibilityInfo as jest.Mocked<typeof AccessibilityInfo>;
+
+/** Answers the system's first question with `reduce` (or never), and hands out its change events. */
+function systemSetting(reduce: boolean | 'never') {
+  const changes: ((on: boolean) => void)[] = [];
+  system.isReduceMotionEnabled.mockImplementation(() =>
+    reduce === 'never' ? new Promise<boolean>(() => {}) : Promise.resolve(reduce),
+  );
+  system.addEventListener.mockImplementation(((event: string, handler: (on: boolean) => void) => {
+    if (event === 'reduceMotionChanged') changes.push(handler);
+    return { remove: () => changes.splice(changes.indexOf(handler), 1) };
+  }) as never);
+  return { change: (on: boolean) => act(() => changes.forEach((c) => c(on))), listeners: () => changes.length };
+}
+
+const lottie = () => screen.getByTestId('lottie', { includeHiddenElements: true }).props;
+const PLAYING = { autoPlay: true, loop: true };
+const STILL = { autoPlay: false, progress: 0 };
+
+async function showCar() {
+  render(<AnimationView source={carAnimation} width={27} height={30} testID="car" />);
+  await act(async () => {});
+}
 
 describe('AnimationView on phones', () => {
-  it('plays the animation by itself, repeating, in a box of the given size, hidden from accessibility', () => {
-    const { AnimationView } = require('./animation_view') as typeof import('./animation_view');
-    render(<AnimationView source={carAnimation} width={27} height={30} testID="car" />);
-    expect(screen.getByTestId('lottie', { includeHiddenElements: true }).props).toMatchObject({
-      autoPlay: true,
-      loop: true,
-      source: carAnimation,
-    });
+  it('plays the animation in a box of the given size, hidden from accessibility', async () => {
+    systemSetting(false);
+    await showCar();
+    expect(lottie()).toMatchObject({ ...PLAYING, source: carAnimation });
     const box = screen.getByTestId('car', { includeHiddenElements: true });
     expect(box.props.style).toMatchObject({ width: 27, height: 30 });
     expect(screen.queryByTestId('car')).toBeNull();
   });
-});
 
-const WASM = new Uint8Array([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]).buffer;
-const PAGE = new TextEncoder().encode('<!DOCTYPE html><html></html>').buffer;
+  it.each([
+    ['off: it starts by itself and repeats', false, PLAYING],
+    ['on: it holds its first frame', true, STILL],
+    ['not answered yet: it holds its first frame', 'never' as const, STILL],
+  ])('with reduce motion %s', async (_, reduce, expected) => {
+    systemSetting(reduce);
+    await showCar();
+    expect(lottie()).toMatchObject(expected);
+  });
 
-describe('AnimationView on the web', () => {
-  const fetchMock = jest.fn();
-
-  async function show() {
-    const { AnimationView } = require('./animation_view.web') as typeof import('./animation_view.web');
-    render(<AnimationView source={carAnimation} width={27} height={30} testID="car" />);
-    await act(async () => {
-      await engineShown();
-    });
-  }
-
-  it("shows the car standing still without its engine, and plays once the app's own engine loads", async () => {
-    global.fetch = fetchMock as never;
-    global.URL.createObjectURL = jest.fn(() => 'blob:engine');
-    // Each failure leaves the car standing still, and the next showing tries again.
-    for (const answer of [
-      { ok: true, arrayBuffer: async () => PAGE }, // a host that answers with its index page
-      { ok: false, arrayBuffer: async () => PAGE }, // the file is missing
-      new Error('offline'),
-    ]) {
-      fetchMock.mockReset();
-      if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
-      else fetchMock.mockResolvedValue(answer);
-      await show();
-      expect(fetchMock).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('static-car', { includeHiddenElements: true })).toBeTruthy();
-      expect(player.shown).toEqual([]);
-      screen.unmount();
-    }
-    expect(player.wasmUrls).toEqual([]);
-
-    fetchMock.mockReset();
-    fetchMock.mockResolvedValue({ ok: true, arrayBuffer: async () => WASM });
-    await show();
-    // The engine's address is that of a file of the build, never a CDN's.
-    expect(fetchMock.mock.calls[0][0]).toMatch(/^\/assets\/.*dotlottie-player\.[0-9a-f]+\.wasm$/);
-    expect(player.wasmUrls).toEqual(['blob:engine']);
-    expect(player.shown.map((s) => s.data)).toEqual([carAnimation]);
-    expect(screen.getByTestId('car', { includeHiddenElements: true }).props.style).toMatchObject({
-      width: 27,
-      height: 30,
-    });
+  it('follows the setting while shown, and stops listening once gone', async () => {
+    const setting = systemSetting(false);
+    await showCar();
+    setting.change(true);
+    expect(lottie()).toMatchObject(STILL);
+    setting.change(false);
+    expect(lottie()).toMatchObject(PLAYING);
     screen.unmount();
-    await show();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(setting.listeners()).toBe(0);
   });
 });

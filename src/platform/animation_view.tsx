@@ -1,20 +1,32 @@
 // Phones: lottie-react-native draws with the platform's own Lottie engine. The web twin is
-// animation_view.web.tsx, which plays the same file through the dotLottie player.
+// animation_view.web.tsx, which plays the same file through lottie-web's light SVG player.
 import LottieView from 'lottie-react-native';
 import { AnimationFrame } from './animation_frame';
 import type { AnimationViewProps } from './animation_view_types';
+import { useReduceMotion } from './reduce_motion';
 
-/** A Lottie animation that starts by itself and repeats while shown; decoration only. */
+/**
+ * A Lottie animation that starts by itself and repeats while shown, or holds its first frame
+ * when the rider asks for less motion; decoration only.
+ */
 export function AnimationView({ source, width, height, testID }: AnimationViewProps) {
+  const still = useReduceMotion();
   return (
     <AnimationFrame width={width} height={height} testID={testID}>
-      <LottieView source={source} autoPlay loop style={{ width, height }} />
+      {/* A new view when the setting changes: a playing one would not stop at its first frame. */}
+      <LottieView
+        key={still ? 'still' : 'playing'}
+        source={source}
+        autoPlay={!still}
+        loop
+        progress={still ? 0 : undefined}
+        style={{ width, height }}
+      />
     </AnimationFrame>
   );
 }
 
 /** The platform's engine is part of the app: nothing to fetch ahead. */
-export function prefetchEngine(_source?: AnimationViewProps['source']): void {}
-export function downloadEngine(): Promise<void> {
+export function preloadPlayer(): Promise<void> {
   return Promise.resolve();
 }

@@ -1,77 +1,73 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { engineShown, player, resetPlayer } from '@/test/dotlottie';
 import { carAnimation } from '@/utils/images';
-import { AnimationView, prefetchEngine } from './animation_view.web';
+import { AnimationView, preloadPlayer } from './animation_view.web';
 
-jest.mock('./dotlottie_player', () => require('@/test/dotlottie').playerModule);
+/** What the player's chunk was asked to draw, and whether fetching it fails. */
+const player = { fails: false, shown: [] as { data: object; still: boolean }[], removed: 0 };
+jest.mock('./lottie_player', () => {
+  if (player.fails) throw new Error('chunk failed to load');
+  return {
+    show: (data: object, _host: unknown, still: boolean) => {
+      player.shown.push({ data, still });
+      return () => void (player.removed += 1);
+    },
+  };
+});
+// The browser's twin, as Metro resolves it for the web build.
+jest.mock('./reduce_motion', () => jest.requireActual('./reduce_motion.web'));
 
-const WASM = new Uint8Array([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]).buffer;
-
-describe('the car’s engine on the web', () => {
-  it('fetched ahead with the car made ready, shown after the screen’s first frame, not fetched again', async () => {
-    const fetchMock = jest.fn().mockResolvedValue({ ok: true, arrayBuffer: async () => WASM });
-    global.fetch = fetchMock as never;
-    global.URL.createObjectURL = jest.fn(() => 'blob:engine');
-    prefetchEngine(carAnimation);
-    prefetchEngine(carAnimation);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      await engineShown();
-    });
-    expect(player.wasmUrls).toEqual(['blob:engine']);
-    expect(new Set(player.prepared)).toEqual(new Set([carAnimation]));
-    // The screen's first frame comes first: showing the car waits for it.
-    const frames: FrameRequestCallback[] = [];
-    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-    render(<AnimationView source={carAnimation} width={27} height={30} testID="car" />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(player.shown).toEqual([]);
-    await act(async () => frames.splice(0).forEach((run) => run(0)));
-    raf.mockRestore();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(player.shown).toEqual([{ data: carAnimation, host: expect.anything() }]);
-    screen.unmount();
-    expect(player.hidden).toBe(1);
-  });
+/** The browser's prefers-reduced-motion query, settable by the test. */
+const media = { matches: false, listeners: new Set<() => void>() };
+(global as { matchMedia?: unknown }).matchMedia = () => ({
+  get matches() {
+    return media.matches;
+  },
+  addEventListener: (_: string, fn: () => void) => media.listeners.add(fn),
+  removeEventListener: (_: string, fn: () => void) => media.listeners.delete(fn),
 });
 
-describe('the car’s engine downloaded ahead of its player', () => {
-  it.each([
-    ['arrived, is used by the first showing', true, 1],
-    ['failed, is fetched again by the first showing', false, 2],
-  ])('the engine alone: once %s', async (_, arrives, fetches) => {
-    const fetchMock = jest
-      .fn()
-      .mockImplementationOnce(async () => (arrives ? { ok: true, arrayBuffer: async () => WASM } : Promise.reject()))
-      .mockResolvedValue({ ok: true, arrayBuffer: async () => WASM });
-    global.fetch = fetchMock as never;
-    global.URL.createObjectURL = jest.fn(() => 'blob:engine');
-    let view!: typeof import('./animation_view.web');
-    let rtl!: typeof import('@testing-library/react-native/pure');
-    resetPlayer();
-    // Fresh modules: nothing fetched yet.
-    jest.isolateModules(() => {
-      view = require('./animation_view.web');
-      // Its pure entry: the test's own hooks are set up already.
-      rtl = require('@testing-library/react-native/pure');
-    });
-    view.downloadEngine();
-    view.downloadEngine();
-    await rtl.act(async () => {
-      await engineShown();
-    });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock).toHaveBeenCalledWith(expect.any(String), { priority: 'low' });
-    // Only downloaded: nothing of the player ran.
-    expect(player.wasmUrls).toEqual([]);
-    rtl.render(<view.AnimationView source={carAnimation} width={27} height={30} testID="car" />);
-    await rtl.act(async () => {
-      await engineShown();
-    });
-    expect(fetchMock).toHaveBeenCalledTimes(fetches);
-    expect(player.shown.map((s) => s.data)).toEqual([carAnimation]);
-    rtl.cleanup();
+beforeEach(() => {
+  Object.assign(player, { shown: [], removed: 0 });
+  media.matches = false;
+});
+
+const showCar = () => render(<AnimationView source={carAnimation} width={27} height={30} testID="car" />);
+const settle = () => act(async () => {});
+
+// In order: the player's chunk is fetched once, by the first test, and kept.
+describe('the car on the web', () => {
+  it('stands still while its player fails to load, and a later showing fetches it and plays', async () => {
+    player.fails = true;
+    await preloadPlayer();
+    showCar();
+    await settle();
+    expect(screen.getByTestId('static-car', { includeHiddenElements: true })).toBeTruthy();
+    expect(player.shown).toEqual([]);
+    screen.unmount();
+
+    player.fails = false;
+    showCar();
+    expect(player.shown).toEqual([]);
+    await settle();
+    expect(screen.queryByTestId('static-car', { includeHiddenElements: true })).toBeNull();
+    expect(player.shown).toEqual([{ data: carAnimation, still: false }]);
+  });
+
+  it('once fetched, draws in the screen’s first frame, playing, and is taken away with the screen', () => {
+    showCar();
+    // Nothing else has run: the first frame shows the car.
+    expect(player.shown).toEqual([{ data: carAnimation, still: false }]);
+    screen.unmount();
+    expect(player.removed).toBe(1);
+  });
+
+  it('holds its first frame while the rider asks for less motion, and plays once they no longer do', async () => {
+    media.matches = true;
+    showCar();
+    expect(player.shown).toEqual([{ data: carAnimation, still: true }]);
+    media.matches = false;
+    await act(async () => media.listeners.forEach((fn) => fn()));
+    expect(player.shown.map((s) => s.still)).toEqual([true, false]);
+    expect(player.removed).toBe(1);
   });
 });

@@ -1,6 +1,8 @@
 // Web: the service worker that lets the app start offline, and the news of a new version. The
 // phone twin, app_update.ts, has nothing to do: a phone's store updates the app.
+import { PixelRatio } from 'react-native';
 import { type AppUpdates, updateReady } from './app_update_types';
+import { densityFor } from './density_image.web';
 
 let registration: ServiceWorkerRegistration | undefined;
 
@@ -26,6 +28,10 @@ async function register(): Promise<void> {
   if (!reg) return;
   // One installed on an earlier visit may be waiting already.
   noticeWaiting(reg);
+  // The offline copy holds the 1x pictures; the worker adds this display's sharper ones.
+  const density = densityFor(PixelRatio.get());
+  if (density > 1)
+    void navigator.serviceWorker.ready.then((r) => r.active?.postMessage({ type: 'CACHE_DENSITY', density }));
   reg.addEventListener('updatefound', () => {
     const incoming = reg.installing;
     incoming?.addEventListener('statechange', () => {

@@ -64,7 +64,7 @@ type Deps = {
  * journey (a deep link) asks for its own chunk at once. Once a screen of any chunk has drawn its
  * first frame, the other chunks follow one at a time, in the journeys' order, so each is in
  * before the rider can reach it and none competes with what is on screen; a chunk starts its long
- * downloads (the car's engine) with `afterFirstDraw` as soon as its code runs, while the rider is
+ * downloads for later with `afterFirstDraw` as soon as its code runs, while the rider is
  * still on the screens before; `whenSettled` tells when all of that is in. A screen can be built
  * once its chunk is in; it is shown once the fonts are in as well (route_host.tsx), so one built
  * ahead, hidden, need not wait for them. A failed fetch is reported as `failed`, not kept:

@@ -1,9 +1,6 @@
 // Home, the trip and the side menu's screens: the map, the sheets and the car. Fetched once the
 // first journey's screen is drawn, while the rider is on it.
-// First: it starts the car's engine downloading before the chunk's other modules run.
-import './trip_downloads';
-import { prefetchEngine } from '@/platform/animation_view';
-import { carAnimation } from '@/utils/images';
+import { preloadPlayer } from '@/platform/animation_view';
 
 export { CustomDrawerMenuScreen } from '@/views/drawer/drawer_menu_screen';
 export { AddCardScreen } from '@/views/home/add_card_screen';
@@ -23,6 +20,7 @@ export { SetDestinationScreen } from '@/views/home/set_destination_screen';
 export { SetPickupLocationScreen } from '@/views/home/set_pickup_location_screen';
 export { ProfileScreen } from '@/views/profile/profile_screen';
 
-// The car's player's code is fetched once home is drawn and the page is idle, and the player is
-// then made and loaded ahead of the search.
-export const warmUp = (): void => prefetchEngine(carAnimation);
+// The car's player (its own chunk) is fetched and run once home is drawn and the page is idle:
+// ahead of the search, and not while the rider is still on their way home, where running it
+// held up the tap that leads there.
+export const warmUp = (): void => void preloadPlayer();

@@ -1,0 +1,18 @@
+// Web: the browser's prefers-reduced-motion, read at once so a screen's first frame already
+// draws accordingly. The phone twin is reduce_motion.ts, which asks the system asynchronously.
+import { useSyncExternalStore } from 'react';
+
+let query: MediaQueryList | null | undefined;
+const reduceQuery = () =>
+  (query ??= typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null);
+
+function subscribe(changed: () => void): () => void {
+  const q = reduceQuery();
+  q?.addEventListener('change', changed);
+  return () => q?.removeEventListener('change', changed);
+}
+
+/** Whether the rider asked for less motion; follows the setting while shown. */
+export function useReduceMotion(): boolean {
+  return useSyncExternalStore(subscribe, () => reduceQuery()?.matches ?? false);
+}
