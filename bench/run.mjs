@@ -16,6 +16,7 @@
 //                out are not checked for samples
 // A benchmark, not a test: whatever the numbers, it exits 0 when every measure has samples, and
 // non-zero when it cannot run or a measure came back empty.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -55,6 +56,7 @@ const ONLY = argv.includes('--only') ? argv[argv.indexOf('--only') + 1] : null;
 const PARTS = ['taps', 'start', 'transitions', 'heap'];
 if (ONLY !== null && !PARTS.includes(ONLY)) throw new Error(`--only takes ${PARTS.join(', ')}, not ${ONLY}`);
 // A quick or partial run leaves the committed results alone.
+const COMMITTED_RESULTS = path.join(ROOT, 'bench', 'results.json');
 const RESULTS = argv.includes('--out')
   ? path.resolve(argv[argv.indexOf('--out') + 1])
   : path.join(ROOT, 'bench', QUICK ? '.out/results-quick.json' : ONLY ? `.out/results-${ONLY}.json` : 'results.json');
@@ -778,6 +780,9 @@ async function main() {
       seconds: Math.round((Date.now() - started) / 1000),
     };
     writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+    // A full run's table in docs/performance.md follows its results at once.
+    if (RESULTS === COMMITTED_RESULTS)
+      execFileSync(process.execPath, [path.join(ROOT, 'bench', 'report.mjs')], { stdio: 'inherit' });
     printTable(rows, bundle, results, path.relative(ROOT, RESULTS));
     if (empty.length) throw new Error(`measures that came back empty:\n  ${empty.join('\n  ')}`);
   } finally {
