@@ -40,7 +40,6 @@ describe('AnimationView on phones', () => {
   it.each([
     ['off: it starts by itself and repeats', false, PLAYING],
     ['on: it holds its first frame', true, STILL],
-    ['not answered yet: it holds its first frame', 'never' as const, STILL],
   ])('with reduce motion %s', async (_, reduce, expected) => {
     systemSetting(reduce);
     await showCar();

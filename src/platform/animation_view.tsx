@@ -3,14 +3,14 @@
 import LottieView from 'lottie-react-native';
 import { AnimationFrame } from './animation_frame';
 import type { AnimationViewProps } from './animation_view_types';
-import { useReduceMotion } from './reduce_motion';
+import { useReducedMotion } from './reduced_motion';
 
 /**
  * A Lottie animation that starts by itself and repeats while shown, or holds its first frame
  * when the rider asks for less motion; decoration only.
  */
 export function AnimationView({ source, width, height, testID }: AnimationViewProps) {
-  const still = useReduceMotion();
+  const still = useReducedMotion();
   return (
     <AnimationFrame width={width} height={height} testID={testID}>
       {/* A new view when the setting changes: a playing one would not stop at its first frame. */}

@@ -6,7 +6,7 @@ import { Palette } from '@/utils/custom_style';
 import { AnimationFrame } from './animation_frame';
 import type { AnimationViewProps } from './animation_view_types';
 import { MaterialIcons } from './icons';
-import { useReduceMotion } from './reduce_motion';
+import { useReducedMotion } from './reduced_motion';
 
 type Player = typeof import('./lottie_player');
 /** The player once its chunk is in: a showing after that draws in its own first frame. */
@@ -38,7 +38,7 @@ type Shown = 'loading' | 'ready' | 'missing';
  */
 export function AnimationView({ source, width, height, testID }: AnimationViewProps) {
   const [shown, setShown] = useState<Shown>(player ? 'ready' : 'loading');
-  const still = useReduceMotion();
+  const still = useReducedMotion();
   const host = useRef<View>(null);
   useEffect(() => {
     if (shown !== 'loading') return undefined;

@@ -1,12 +1,13 @@
+// Phones: the system's reduce-motion setting. Reanimated reads it once, natively, as the app
+// starts, so a screen's first frame already draws accordingly; AccessibilityInfo then follows it
+// while the app runs. The web twin is reduced_motion.web.ts, which reads the browser's query.
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { useReducedMotion as useReducedMotionAtStart } from 'react-native-reanimated';
 
-// Reanimated reads the setting once, as the app starts; this follows it while the app runs
-// (AccessibilityInfo asks the system on a phone and the prefers-reduced-motion query in a
-// browser), starting from Reanimated's reading so that an answer that agrees redraws nothing.
+/** The last answer, so a later showing starts with it. */
 let reduced: boolean | undefined;
-let following = false;
+let stopFollowing: (() => void) | undefined;
 const listeners = new Set<() => void>();
 
 function take(value: boolean): void {
@@ -15,23 +16,33 @@ function take(value: boolean): void {
   listeners.forEach((l) => l());
 }
 
+/** Follows the setting while anything shown asks for it. */
 function subscribe(listener: () => void): () => void {
-  if (!following) {
-    following = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(take, () => undefined);
-    AccessibilityInfo.addEventListener('reduceMotionChanged', take);
-  }
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  if (!stopFollowing) {
+    let changed = false;
+    const changes = AccessibilityInfo.addEventListener('reduceMotionChanged', (value: boolean) => {
+      changed = true;
+      take(value);
+    });
+    // A change reported meanwhile is newer than this answer.
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (value) => changed || take(value),
+      () => undefined,
+    );
+    stopFollowing = () => changes.remove();
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size) return;
+    stopFollowing?.();
+    stopFollowing = undefined;
+  };
 }
 
-/** True while the system's or the browser's reduce-motion setting is on; redraws on a change. */
+/** True while the system's reduce-motion setting is on; redraws on a change. */
 export function useReducedMotion(): boolean {
   const atStart = useReducedMotionAtStart();
-  reduced ??= atStart;
-  return useSyncExternalStore(
-    subscribe,
-    () => reduced ?? atStart,
-    () => reduced ?? atStart,
-  );
+  const read = () => reduced ?? atStart;
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,5 +1,5 @@
 // Web: the browser's prefers-reduced-motion, read at once so a screen's first frame already
-// draws accordingly. The phone twin is reduce_motion.ts, which asks the system asynchronously.
+// draws accordingly. The phone twin is reduced_motion.ts, which follows the system.
 import { useSyncExternalStore } from 'react';
 
 let query: MediaQueryList | null | undefined;
@@ -13,6 +13,6 @@ function subscribe(changed: () => void): () => void {
 }
 
 /** Whether the rider asked for less motion; follows the setting while shown. */
-export function useReduceMotion(): boolean {
+export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, () => reduceQuery()?.matches ?? false);
 }
