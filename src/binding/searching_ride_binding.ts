@@ -1,5 +1,5 @@
 import { SearchingRideController } from '@/controller/searching_ride_controller';
-import { registry } from '@/platform/registry';
+import { registry } from '@/platform/state/registry';
 import type { Binding } from './binding';
 
 export class SearchingRideBinding implements Binding {

@@ -1,8 +1,8 @@
 import { Easing } from 'react-native';
 import { onboardData } from '@/data/onboard';
 import { open } from '@/platform/navigation';
-import { ObservableCounter, ObservableFlag } from '@/platform/observable';
-import type { Controller } from '@/platform/registry';
+import { ObservableCounter, ObservableFlag } from '@/platform/state/observable';
+import type { Controller } from '@/platform/state/registry';
 
 /** What the controller needs from the page view it moves. */
 export type PageViewPort = { scrollTo(offset: number): void };

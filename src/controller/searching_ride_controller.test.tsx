@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { back, navigationRef } from '@/platform/navigation';
-import { registry } from '@/platform/registry';
+import { registry } from '@/platform/state/registry';
 import { advance, openRoutes, stackNames } from '@/test/app';
 import { SearchingRideController } from './searching_ride_controller';
 

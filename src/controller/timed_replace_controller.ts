@@ -1,5 +1,5 @@
 import { replace } from '@/platform/navigation';
-import type { Controller } from '@/platform/registry';
+import type { Controller } from '@/platform/state/registry';
 import type { RouteName } from '@/routes/routes';
 
 /** Two seconds, counted from the first drawn frame of the route. */

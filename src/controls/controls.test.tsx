@@ -1,7 +1,7 @@
 import { Text, TextInput as RNTextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FieldChainScope } from '@/platform/field_chain';
-import { type TextController, useTextController } from '@/platform/text_controller';
+import { type TextController, useTextController } from '@/platform/state/text_controller';
 import { DefaultButton } from './buttons/default_button';
 import { CustomIconButton } from './buttons/icon_button';
 import { DefaultTextInputField } from './input/default_input_text_field';

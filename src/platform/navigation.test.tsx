@@ -5,7 +5,7 @@ import { advance, openRoutes, renderApp, stackNames, topName } from '@/test/app'
 import { back, currentRoute, isLaidOutAhead, navigationRef, open, replace } from './navigation';
 import { registerOverlay } from './overlay';
 import { PAGE_TRANSITION_MS } from './page_transition';
-import { registry } from './registry';
+import { registry } from './state/registry';
 
 afterEach(() => {
   jest.useRealTimers();

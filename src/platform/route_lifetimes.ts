@@ -6,7 +6,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 import { dropOverlays, syncOverlays } from './overlay';
-import { registry } from './registry';
+import { registry } from './state/registry';
 
 let liveKeys = new Set<string>();
 

@@ -1,5 +1,5 @@
 import { SplashController } from '@/controller/splash_controller';
-import { registry } from '@/platform/registry';
+import { registry } from '@/platform/state/registry';
 import { advance, renderApp, stackNames } from '@/test/app';
 
 afterEach(() => {

@@ -4,8 +4,8 @@ import { useIsFocused, usePreventRemove, useRoute } from '@react-navigation/nati
 import { FieldChainScope } from '@/platform/field_chain';
 import { FormScope } from '@/platform/form_scope';
 import { closeTopOverlay, useOverlayCount } from '@/platform/overlay';
-import { registry } from '@/platform/registry';
 import { RouteScope } from '@/platform/route_scope';
+import { registry } from '@/platform/state/registry';
 import { useWaitPhase } from '@/platform/wait_phase';
 import { LoadFailure } from '@/views/startup/load_failure';
 import { LoadingScreen } from '@/views/startup/loading_screen';

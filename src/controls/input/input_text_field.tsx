@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useChainedField } from '@/platform/field_chain';
 import { h, scaledStyles, w } from '@/platform/scale';
+import { type TextController, useText } from '@/platform/state/text_controller';
 import { TextInput } from '@/platform/text';
-import { type TextController, useText } from '@/platform/text_controller';
 import { type Autofill, fieldProps, type KeyboardKind } from './field_kinds';
 import { HINT_COLOR, useFieldLook } from './field_style';
 

@@ -8,7 +8,7 @@ import { FieldIcon } from '@/controls/input/field_icon';
 import { addVerticalSpace } from '@/controls/size';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { h, scaledStyles, w } from '@/platform/scale';
-import { type TextController, useTextController } from '@/platform/text_controller';
+import { type TextController, useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 
 // Nothing is compared or stored: "Submit" has no action, and the rider leaves by going back.

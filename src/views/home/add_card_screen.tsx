@@ -9,7 +9,7 @@ import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { FontAwesome } from '@/platform/icons';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { h, scaledStyles, w } from '@/platform/scale';
-import { useTextController } from '@/platform/text_controller';
+import { useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 
 /** The card form: any text in any field, only the security code masked; "Save" does nothing. */

@@ -5,7 +5,7 @@ import { addVerticalSpace } from '@/controls/size';
 import { MaterialIcons } from '@/platform/icons';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
-import type { TextController } from '@/platform/text_controller';
+import type { TextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { GrabHandle } from './grab_handle';
 

@@ -6,8 +6,8 @@ import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
 import { MaterialIcons } from '@/platform/icons';
 import { keyActivation } from '@/platform/key_press';
-import { ObservableFlag, Observer } from '@/platform/observable';
 import { h, scaledStyles, w } from '@/platform/scale';
+import { ObservableFlag, Observer } from '@/platform/state/observable';
 import { Text } from '@/platform/text';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 

@@ -15,7 +15,7 @@ import { ModalSheet } from '@/platform/modal_sheet';
 import { useCovered, useOverlay } from '@/platform/overlay';
 import { useReducedMotion } from '@/platform/reduced_motion';
 import { h, scaledStyles, w } from '@/platform/scale';
-import { type TextController, useTextController } from '@/platform/text_controller';
+import { type TextController, useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { CustomDrawerMenuScreen } from '@/views/drawer/drawer_menu_screen';

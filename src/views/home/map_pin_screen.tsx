@@ -11,7 +11,7 @@ import { StandardMapView } from '@/platform/map_view';
 import { Underlay } from '@/platform/modal_layer';
 import { ModalSheet } from '@/platform/modal_sheet';
 import { h, scaledStyles, w } from '@/platform/scale';
-import { useTextController } from '@/platform/text_controller';
+import { useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { GrabHandle } from './grab_handle';

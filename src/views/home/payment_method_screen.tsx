@@ -9,8 +9,8 @@ import { MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
+import { useTextController } from '@/platform/state/text_controller';
 import { Text } from '@/platform/text';
-import { useTextController } from '@/platform/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 

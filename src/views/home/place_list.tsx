@@ -7,8 +7,8 @@ import { addVerticalSpace } from '@/controls/size';
 import { MaterialIcons } from '@/platform/icons';
 import { SheetAwareScrollView } from '@/platform/modal_sheet';
 import { h, scaledStyles, w } from '@/platform/scale';
+import { TextController } from '@/platform/state/text_controller';
 import { Text } from '@/platform/text';
-import { TextController } from '@/platform/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 
 /** One item of a place column: a label, or an entry field with its hint and icon. */

@@ -5,10 +5,10 @@ import { DefaultButton } from '@/controls/buttons/default_button';
 import { OnboardContent } from '@/controls/onboard_content';
 import { addVerticalSpace } from '@/controls/size';
 import { onboardData } from '@/data/onboard';
-import { Observer, useObservable } from '@/platform/observable';
 import { usePageDrag } from '@/platform/page_drag';
 import { useRegisteredController } from '@/platform/route_scope';
 import { displaySize, h, r, scaledStyles, w } from '@/platform/scale';
+import { Observer, useObservable } from '@/platform/state/observable';
 import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 

@@ -10,7 +10,7 @@ import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addVerticalSpace } from '@/controls/size';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { h, scaledStyles, w } from '@/platform/scale';
-import { type TextController, useTextController } from '@/platform/text_controller';
+import { type TextController, useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { ProfileNameRow, ProfilePic } from '@/views/drawer/profile_pic';
 

@@ -8,8 +8,8 @@ import { MaterialIcons } from '@/platform/icons';
 import { keyActivation } from '@/platform/key_press';
 import { open } from '@/platform/navigation';
 import { h, scaledStyles, w } from '@/platform/scale';
+import { useTextController } from '@/platform/state/text_controller';
 import { Text } from '@/platform/text';
-import { useTextController } from '@/platform/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { LinkPrompt, LogoCardLayout, OrDivider, POINTER } from '@/views/auth/account_layout';
 

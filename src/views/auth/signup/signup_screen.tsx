@@ -10,10 +10,10 @@ import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { FontAwesome, MaterialIcons } from '@/platform/icons';
 import { keyActivation } from '@/platform/key_press';
 import { open } from '@/platform/navigation';
-import { ObservableFlag, Observer } from '@/platform/observable';
 import { h, scaledStyles, w } from '@/platform/scale';
+import { ObservableFlag, Observer } from '@/platform/state/observable';
+import { useTextController } from '@/platform/state/text_controller';
 import { Text } from '@/platform/text';
-import { useTextController } from '@/platform/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { LinkPrompt, LogoCardLayout, OrDivider } from '@/views/auth/account_layout';
 

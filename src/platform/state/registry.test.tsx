@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
+import { RouteScope, useRouteController } from '@/platform/route_scope';
 import { registry, type Controller } from './registry';
-import { RouteScope, useRouteController } from './route_scope';
 
 class Probe implements Controller {
   events: string[] = [];
