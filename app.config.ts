@@ -21,7 +21,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   // Phones upright only: every layout height scales by the display's height, which a phone held
   // sideways makes too short for buttons and texts. Tablets turn freely: they draw the app in a
-  // phone-shaped frame (src/platform/display_area.ts).
+  // phone-shaped frame (src/platform/display/display_area/index.ts).
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',

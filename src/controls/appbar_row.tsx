@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scaledStyles } from '@/platform/scale';
+import { scaledStyles } from '@/platform/display/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';
 

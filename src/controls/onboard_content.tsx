@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { h, scaledStyles, w } from '@/platform/scale';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';
 

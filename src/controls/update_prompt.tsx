@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppUpdate } from '@/platform/app_update';
 import { updateReady } from '@/platform/app_update_types';
-import { h, scaledStyles, w } from '@/platform/scale';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { useObservable } from '@/platform/state/observable';
 import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';

@@ -3,7 +3,7 @@
 import LottieView from 'lottie-react-native';
 import { AnimationFrame } from './animation_frame';
 import type { AnimationViewProps } from './animation_view_types';
-import { useReducedMotion } from './reduced_motion';
+import { useReducedMotion } from './display/reduced_motion';
 
 /**
  * A Lottie animation that starts by itself and repeats while shown, or holds its first frame

@@ -14,7 +14,7 @@ jest.mock('./lottie_player', () => {
   };
 });
 // The browser's twin, as Metro resolves it for the web build.
-jest.mock('./reduced_motion', () => jest.requireActual('./reduced_motion.web'));
+jest.mock('./display/reduced_motion', () => jest.requireActual('./display/reduced_motion/index.web'));
 
 /** The browser's prefers-reduced-motion query, settable by the test. */
 const media = { matches: false, listeners: new Set<() => void>() };

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { scaledStyles } from './display/scale';
 import { FocusTrap } from './modal_layer';
 import { useOverlay } from './overlay';
-import { scaledStyles } from './scale';
 
 type Props = {
   open: boolean;

@@ -2,9 +2,9 @@
 // map_view.tsx; react-native-maps cannot run in a browser.
 import { StyleSheet, View } from 'react-native';
 import { APILoadingStatus, APIProvider, Map, useApiLoadingStatus } from '@vis.gl/react-google-maps';
+import { isDisplayScrolling, useScaleVersion } from './display/scale';
 import { MapNotice } from './map_notice';
 import { type MapViewProps, STANDARD_MAP } from './map_view_types';
-import { isDisplayScrolling, useScaleVersion } from './scale';
 
 const M = STANDARD_MAP;
 

@@ -3,10 +3,10 @@ import { AccessibilityInfo, Dimensions, Pressable, StyleSheet } from 'react-nati
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 import { layOut } from '@/test/layout';
+import { setDisplaySize } from './display/scale';
 import { ModalSheet } from './modal_sheet';
 import { closeTopOverlay, overlayCount } from './overlay';
 import { RouteScope } from './route_scope';
-import { setDisplaySize } from './scale';
 import { TextInput } from './text';
 
 const ROUTE = 'route-1';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { displaySize } from '@/platform/scale';
+import { displaySize } from '@/platform/display/scale';
 
 /**
  * The test renderer computes no layout, so nothing reports its size; a sheet waits for its

@@ -1,4 +1,4 @@
-import { r, sp } from '@/platform/scale';
+import { r, sp } from '@/platform/display/scale';
 import { lazyMembers } from './lazy';
 
 type DimensionTokens = {

@@ -1,5 +1,5 @@
 type Tokens = {
-  scale: typeof import('@/platform/scale');
+  scale: typeof import('@/platform/display/scale');
   Dimensions: typeof import('./dimensions').Dimensions;
   CustomStyle: typeof import('./custom_style').CustomStyle;
 };
@@ -8,7 +8,7 @@ type Tokens = {
 function freshTokens(width: number, height: number): Tokens {
   let loaded!: Tokens;
   jest.isolateModules(() => {
-    const scale = require('@/platform/scale');
+    const scale = require('@/platform/display/scale');
     scale.setDisplaySize({ width, height });
     loaded = {
       scale,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { h, scaledStyles, w } from '@/platform/scale';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';

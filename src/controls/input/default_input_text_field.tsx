@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { useChainedField } from '@/platform/field_chain';
-import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useText } from '@/platform/state/text_controller';
 import { TextInput } from '@/platform/text';
 import { Palette } from '@/utils/custom_style';

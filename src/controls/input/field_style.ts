@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scaledStyles } from '@/platform/scale';
+import { scaledStyles } from '@/platform/display/scale';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 

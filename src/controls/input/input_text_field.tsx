@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { useChainedField } from '@/platform/field_chain';
-import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useText } from '@/platform/state/text_controller';
 import { TextInput } from '@/platform/text';
 import { type Autofill, fieldProps, type KeyboardKind } from './field_kinds';

@@ -3,9 +3,9 @@ import { Image, Platform, StyleSheet, View, type TextStyle } from 'react-native'
 import { GradientBackground } from '@/controls/gradient_background';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { FieldIcon } from '@/controls/input/field_icon';
+import { scaledStyles, w } from '@/platform/display/scale';
 import { keyActivation } from '@/platform/key_press';
 import { KeyboardScroll } from '@/platform/keyboard';
-import { scaledStyles, w } from '@/platform/scale';
 import type { TextController } from '@/platform/state/text_controller';
 import { ScreenStatusBar } from '@/platform/status_bar';
 import { Text } from '@/platform/text';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Circle } from '@/controls/circle';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { h, scaledStyles, w } from '@/platform/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Images } from '@/utils/images';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { addVerticalSpace } from '@/controls/size';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { open } from '@/platform/navigation';
-import { h, scaledStyles, w } from '@/platform/scale';
 import { useTextController } from '@/platform/state/text_controller';
 import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';

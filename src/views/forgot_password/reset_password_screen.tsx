@@ -6,8 +6,8 @@ import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { FieldIcon } from '@/controls/input/field_icon';
 import { addVerticalSpace } from '@/controls/size';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { KeyboardScroll } from '@/platform/keyboard';
-import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 

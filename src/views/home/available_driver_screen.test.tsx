@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { h, w } from '@/platform/display/scale';
+import { MIN_TOUCH } from '@/platform/display/touch_area';
 import { back, open } from '@/platform/navigation';
-import { h, w } from '@/platform/scale';
-import { MIN_TOUCH } from '@/platform/touch_area';
 import { advance, openRoutes, renderApp, stackNames } from '@/test/app';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Circle } from '@/controls/circle';
-import { h, scaledStyles, w } from '@/platform/scale';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';
 import { Images } from '@/utils/images';

@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { h, scaledStyles, w } from '@/platform/scale';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Palette } from '@/utils/custom_style';
 
 type Props = {

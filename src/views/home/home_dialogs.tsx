@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { HINT_COLOR, useFieldLook } from '@/controls/input/field_style';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { useChainedField } from '@/platform/field_chain';
-import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useText } from '@/platform/state/text_controller';
 import { Text, TextInput } from '@/platform/text';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import type { TouchArea } from '@/platform/touch_area';
+import type { TouchArea } from '@/platform/display/touch_area';
 
 /** A round button that is drawn but answers no tap; screen readers hear it as unavailable. */
 export function InertButton({

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { KeyboardRider } from '@/platform/keyboard';
 import { StandardMapView } from '@/platform/map_view';
-import { h, scaledStyles, w } from '@/platform/scale';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 

@@ -8,8 +8,8 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { FieldIcon } from '@/controls/input/field_icon';
 import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addVerticalSpace } from '@/controls/size';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { KeyboardScroll } from '@/platform/keyboard';
-import { h, scaledStyles, w } from '@/platform/scale';
 import { type TextController, useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { ProfileNameRow, ProfilePic } from '@/views/drawer/profile_pic';

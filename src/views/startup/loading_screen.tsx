@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { GradientBackground } from '@/controls/gradient_background';
 import { addVerticalSpace } from '@/controls/size';
-import { h } from '@/platform/scale';
+import { h } from '@/platform/display/scale';
 import { Palette } from '@/utils/custom_style';
 import { Images } from '@/utils/images';
 

@@ -4,7 +4,7 @@ import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
 import { CodeField } from '@/platform/code_field';
-import { h, scaledStyles, w } from '@/platform/scale';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';

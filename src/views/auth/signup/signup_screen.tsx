@@ -7,10 +7,10 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { FieldIcon } from '@/controls/input/field_icon';
 import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
+import { h, scaledStyles, w } from '@/platform/display/scale';
 import { FontAwesome, MaterialIcons } from '@/platform/icons';
 import { keyActivation } from '@/platform/key_press';
 import { open } from '@/platform/navigation';
-import { h, scaledStyles, w } from '@/platform/scale';
 import { ObservableFlag, Observer } from '@/platform/state/observable';
 import { useTextController } from '@/platform/state/text_controller';
 import { Text } from '@/platform/text';

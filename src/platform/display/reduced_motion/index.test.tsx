@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useReducedMotion } from './reduced_motion';
+import { useReducedMotion } from './index';
 
 // As Reanimated reads the system's setting at start: on.
 jest.mock('react-native-reanimated', () => ({ useReducedMotion: () => true }));

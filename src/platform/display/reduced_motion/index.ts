@@ -1,6 +1,6 @@
 // Phones: the system's reduce-motion setting. Reanimated reads it once, natively, as the app
 // starts, so a screen's first frame already draws accordingly; AccessibilityInfo then follows it
-// while the app runs. The web twin is reduced_motion.web.ts, which reads the browser's query.
+// while the app runs. The web twin is index.web.ts, which reads the browser's query.
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { useReducedMotion as useReducedMotionAtStart } from 'react-native-reanimated';

@@ -1,4 +1,4 @@
-import { displayArea } from './display_area';
+import { displayArea } from './index';
 
 describe('the display a phone or tablet gives the app', () => {
   const design = (height: number) => (height * 414) / 896;

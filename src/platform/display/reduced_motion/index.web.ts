@@ -1,5 +1,5 @@
 // Web: the browser's prefers-reduced-motion, read at once so a screen's first frame already
-// draws accordingly. The phone twin is reduced_motion.ts, which follows the system.
+// draws accordingly. The phone twin is index.ts, which follows the system.
 import { useSyncExternalStore } from 'react';
 
 let query: MediaQueryList | null | undefined;

@@ -1,5 +1,8 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from './design_frame';
-import type { DisplayArea, Size } from './display_area_types';
+import type { DisplayArea, Size } from './display_area/types';
+
+/** The design frame every layout size is written in. */
+export const DESIGN_WIDTH = 414;
+export const DESIGN_HEIGHT = 896;
 
 /**
  * The smallest phone the layout is drawn for, upright. A box narrower or squatter than it would

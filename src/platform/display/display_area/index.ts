@@ -1,7 +1,7 @@
 // Phones, held upright: the app has the whole display; a tablet draws it in a phone-shaped
-// frame. The web twin, display_area.web.ts, also keeps any window's texts at a phone's size.
-import type { DisplayArea, Size } from './display_area_types';
-import { areaIn, frameWithin } from './phone_frame';
+// frame. The web twin, index.web.ts, also keeps any window's texts at a phone's size.
+import { areaIn, frameWithin } from '@/platform/display/frame';
+import type { DisplayArea, Size } from './types';
 
 /** Android's smallest tablet width; phones are narrower either way round. */
 export const TABLET_SIDE = 600;

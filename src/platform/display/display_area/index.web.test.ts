@@ -1,4 +1,4 @@
-import { displayArea } from './display_area.web';
+import { displayArea } from './index.web';
 
 describe('the display a browser window gives the app', () => {
   const design = (height: number) => (height * 414) / 896;

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions as RNDimensions, Platform } from 'react-native';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from './design_frame';
 import { displayArea } from './display_area';
-import type { DisplayArea, Size } from './display_area_types';
+import type { DisplayArea, Size } from './display_area/types';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './frame';
 
 export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
