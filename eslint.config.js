@@ -65,7 +65,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     // Tests may name the host components to find them.
-    ignores: ['src/platform/text.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/drawing/text.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
       // Every text goes through our primitives: they fix the font scale and pick the Roboto file.
       '@typescript-eslint/no-restricted-imports': [

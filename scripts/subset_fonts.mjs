@@ -111,6 +111,6 @@ for (const [set, { map, font, names }] of Object.entries(ICONS)) {
   writeFileSync(out, subset);
   console.log(`${path.relative(root, out)}: ${names.length} glyphs, ${subset.length} bytes`);
 }
-const mapOut = path.join(root, 'src', 'platform', 'icon_glyphs.json');
+const mapOut = path.join(root, 'src', 'platform', 'drawing', 'icon_glyphs.json');
 writeFileSync(mapOut, `${JSON.stringify(glyphs, null, 2)}\n`);
 console.log(`${path.relative(root, mapOut)} written`);

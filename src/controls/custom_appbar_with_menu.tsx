@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { h, scaledStyles } from '@/platform/display/scale';
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/drawing/icons';
 import { Palette } from '@/utils/custom_style';
 import { type AppbarProps, AppbarRow } from './appbar_row';
 

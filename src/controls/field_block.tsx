@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Text } from '@/platform/text';
+import { Text } from '@/platform/drawing/text';
 import { CustomStyle } from '@/utils/custom_style';
 import { addVerticalSpace } from './size';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@/platform/drawing/icons';
 import { Palette } from '@/utils/custom_style';
 import { Circle } from './circle';
 

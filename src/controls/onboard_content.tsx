@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { Text } from '@/platform/text';
+import { Text } from '@/platform/drawing/text';
 import { CustomStyle } from '@/utils/custom_style';
 
 type Props = {

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppUpdate } from '@/platform/app_update';
 import { updateReady } from '@/platform/app_update_types';
 import { h, scaledStyles, w } from '@/platform/display/scale';
+import { Text } from '@/platform/drawing/text';
 import { useObservable } from '@/platform/state/observable';
-import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 

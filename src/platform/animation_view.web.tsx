@@ -6,7 +6,7 @@ import { Palette } from '@/utils/custom_style';
 import { AnimationFrame } from './animation_frame';
 import type { AnimationViewProps } from './animation_view_types';
 import { useReducedMotion } from './display/reduced_motion';
-import { MaterialIcons } from './icons';
+import { MaterialIcons } from './drawing/icons';
 
 type Player = typeof import('./lottie_player');
 /** The player once its chunk is in: a showing after that draws in its own first frame. */

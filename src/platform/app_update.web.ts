@@ -2,7 +2,7 @@
 // phone twin, app_update.ts, has nothing to do: a phone's store updates the app.
 import { PixelRatio } from 'react-native';
 import { type AppUpdates, updateReady } from './app_update_types';
-import { densityFor } from './density_image.web';
+import { densityFor } from './drawing/density_image/index.web';
 
 let registration: ServiceWorkerRegistration | undefined;
 

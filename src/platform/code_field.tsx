@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Palette } from '@/utils/custom_style';
-import { Text, TextInput } from './text';
+import { Text, TextInput } from './drawing/text';
 
 type Props = {
   /** Number of boxes, and the most characters the field takes. */

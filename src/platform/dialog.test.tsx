@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dialog } from './dialog';
+import { Text } from './drawing/text';
 import { closeTopOverlay, overlayCount } from './overlay';
 import { RouteScope } from './route_scope';
-import { Text } from './text';
 
 const ROUTE = 'route-1';
 

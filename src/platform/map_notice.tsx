@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@/platform/icons';
-import { Text } from '@/platform/text';
+import { MaterialIcons } from '@/platform/drawing/icons';
+import { Text } from '@/platform/drawing/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { MAP_PROBLEM_TEXT, type MapProblem } from './map_view_types';
 

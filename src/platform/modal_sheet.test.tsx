@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 import { layOut } from '@/test/layout';
 import { setDisplaySize } from './display/scale';
+import { TextInput } from './drawing/text';
 import { ModalSheet } from './modal_sheet';
 import { closeTopOverlay, overlayCount } from './overlay';
 import { RouteScope } from './route_scope';
-import { TextInput } from './text';
 
 const ROUTE = 'route-1';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Text } from './drawing/text';
 import { RatingBar, ratingAt } from './rating_bar';
-import { Text } from './text';
 
 const SLOT = 44; // a 40-unit star with 2 units on each side
 

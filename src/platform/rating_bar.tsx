@@ -3,7 +3,7 @@ import { type AccessibilityActionEvent, Platform, StyleSheet, View } from 'react
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/drawing/icons';
 
 type Props = {
   /** The rating shown on first draw; the bar keeps its own rating afterwards. */

@@ -10,4 +10,4 @@ export { OnboardScreen } from '@/views/onboard/onboard';
 
 // The icon fonts are small; fetched once the first screen is drawn and the page is idle, so the
 // screens after it draw their icons in their first frame.
-export { loadIconFonts as warmUp } from '@/platform/icons';
+export { loadIconFonts as warmUp } from '@/platform/drawing/icons';

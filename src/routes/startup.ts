@@ -1,8 +1,8 @@
 import { type ComponentType, useSyncExternalStore } from 'react';
+import { loadFontsAnew } from '@/platform/drawing/fonts/font_load';
+import { FONT_ASSETS } from '@/platform/drawing/text';
 import { firstSplash } from '@/platform/first_splash';
-import { loadFontsAnew } from '@/platform/font_load';
-import { whenOnline } from '@/platform/network';
-import { FONT_ASSETS } from '@/platform/text';
+import { whenOnline } from '@/platform/network/online';
 import { importJourney } from './screen_chunk';
 import type { ImportJourney, Journey, JourneyModules } from './screen_chunk_types';
 

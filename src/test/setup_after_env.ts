@@ -1,4 +1,4 @@
-import { loadIconFonts } from '@/platform/icons';
+import { loadIconFonts } from '@/platform/drawing/icons';
 import { guardConsole } from './console_guard';
 
 // Icons that load their font on mount update outside the test's act(); load the fonts first.

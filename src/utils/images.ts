@@ -1,4 +1,4 @@
-import { forDensity } from '@/platform/density_image';
+import { forDensity } from '@/platform/drawing/density_image';
 
 /** Every picture the screens show, by its asset path. */
 export const Images = {

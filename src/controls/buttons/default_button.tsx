@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { Text } from '@/platform/text';
+import { Text } from '@/platform/drawing/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 
 type Props = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { Text } from '@/platform/text';
+import { Text } from '@/platform/drawing/text';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { h, scaledStyles, w } from '@/platform/display/scale';
+import { TextInput } from '@/platform/drawing/text';
 import { useChainedField } from '@/platform/field_chain';
 import { type TextController, useText } from '@/platform/state/text_controller';
-import { TextInput } from '@/platform/text';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { type Autofill, fieldProps, type KeyboardKind } from './field_kinds';

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/drawing/icons';
 import { Palette } from '@/utils/custom_style';
 
 /** A field's leading icon, in the outline icons' grey; decoration only. */

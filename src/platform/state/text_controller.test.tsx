@@ -5,8 +5,8 @@ import { openRoutes } from '@/test/app';
 // Every field of the app draws through this primitive: its renders, by accessible name, show
 // which fields a keystroke redrew (development builds draw each twice).
 const mockDraws: string[] = [];
-jest.mock('@/platform/text', () => {
-  const actual = jest.requireActual('@/platform/text');
+jest.mock('@/platform/drawing/text', () => {
+  const actual = jest.requireActual('@/platform/drawing/text');
   const { forwardRef, createElement } = jest.requireActual('react');
   const Counted = forwardRef(function Counted(props: { accessibilityLabel?: string }, ref: unknown) {
     mockDraws.push(props.accessibilityLabel ?? '');

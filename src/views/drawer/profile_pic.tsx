@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Circle } from '@/controls/circle';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { MaterialCommunityIcons } from '@/platform/icons';
-import { Text } from '@/platform/text';
+import { MaterialCommunityIcons } from '@/platform/drawing/icons';
+import { Text } from '@/platform/drawing/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Images } from '@/utils/images';
 

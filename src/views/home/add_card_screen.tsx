@@ -7,7 +7,7 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { TextInputField } from '@/controls/input/input_text_field';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { FontAwesome } from '@/platform/icons';
+import { FontAwesome } from '@/platform/drawing/icons';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';

@@ -3,7 +3,7 @@ import { DefaultButton } from '@/controls/buttons/default_button';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/drawing/icons';
 import { open } from '@/platform/navigation';
 import type { TextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';

@@ -5,10 +5,10 @@ import { DefaultButton } from '@/controls/buttons/default_button';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/drawing/icons';
+import { Text } from '@/platform/drawing/text';
 import { keyActivation } from '@/platform/key_press';
 import { ObservableFlag, Observer } from '@/platform/state/observable';
-import { Text } from '@/platform/text';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 
 /** The reasons, in row order; each row has its own flag. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Circle } from '@/controls/circle';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { Text } from '@/platform/text';
+import { Text } from '@/platform/drawing/text';
 import { CustomStyle } from '@/utils/custom_style';
 import { Images } from '@/utils/images';
 

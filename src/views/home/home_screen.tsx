@@ -9,7 +9,7 @@ import { Dialog } from '@/platform/dialog';
 import { useReducedMotion } from '@/platform/display/reduced_motion';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { DrawerSwipe } from '@/platform/drawer_swipe';
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/drawing/icons';
 import { KeyboardRider } from '@/platform/keyboard';
 import { StandardMapView } from '@/platform/map_view';
 import { FocusTrap, Underlay } from '@/platform/modal_layer';

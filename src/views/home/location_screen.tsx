@@ -1,4 +1,4 @@
-import { FontAwesome6, MaterialIcons } from '@/platform/icons';
+import { FontAwesome6, MaterialIcons } from '@/platform/drawing/icons';
 import { Palette } from '@/utils/custom_style';
 import { PlaceList, type PlaceRow } from './place_list';
 

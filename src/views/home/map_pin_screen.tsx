@@ -7,7 +7,7 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { Disc } from '@/controls/map_discs';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/drawing/icons';
 import { StandardMapView } from '@/platform/map_view';
 import { Underlay } from '@/platform/modal_layer';
 import { ModalSheet } from '@/platform/modal_sheet';

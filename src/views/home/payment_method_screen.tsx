@@ -6,11 +6,11 @@ import { FieldBlock } from '@/controls/field_block';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@/platform/drawing/icons';
+import { Text } from '@/platform/drawing/text';
 import { KeyboardScroll } from '@/platform/keyboard';
 import { open } from '@/platform/navigation';
 import { useTextController } from '@/platform/state/text_controller';
-import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 

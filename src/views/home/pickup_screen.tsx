@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/drawing/icons';
 import { Palette } from '@/utils/custom_style';
 import { PlaceList, type PlaceRow, SET_LOCATION, suggestion } from './place_list';
 

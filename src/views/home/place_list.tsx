@@ -5,10 +5,10 @@ import { CustomAppBar } from '@/controls/custom_appbar';
 import { DefaultTextInputField } from '@/controls/input/default_input_text_field';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/drawing/icons';
+import { Text } from '@/platform/drawing/text';
 import { SheetAwareScrollView } from '@/platform/modal_sheet';
 import { TextController } from '@/platform/state/text_controller';
-import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 
 /** One item of a place column: a label, or an entry field with its hint and icon. */

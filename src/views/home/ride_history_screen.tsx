@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { MaterialIcons } from '@/platform/icons';
-import { Text } from '@/platform/text';
+import { MaterialIcons } from '@/platform/drawing/icons';
+import { Text } from '@/platform/drawing/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 

@@ -6,10 +6,10 @@ import { OnboardContent } from '@/controls/onboard_content';
 import { addVerticalSpace } from '@/controls/size';
 import { onboardData } from '@/data/onboard';
 import { displaySize, h, r, scaledStyles, w } from '@/platform/display/scale';
+import { Text } from '@/platform/drawing/text';
 import { usePageDrag } from '@/platform/page_drag';
 import { useRegisteredController } from '@/platform/route_scope';
 import { Observer, useObservable } from '@/platform/state/observable';
-import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 
 /** The four introduction pages, swiped or moved on with "Next", then on to sign-in. */

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { GradientBackground } from '@/controls/gradient_background';
-import { ScreenStatusBar } from '@/platform/status_bar';
+import { ScreenStatusBar } from '@/platform/drawing/status_bar';
 import { startup } from '@/routes/startup';
 import { Images } from '@/utils/images';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { Text } from '@/platform/text';
+import { Text } from '@/platform/drawing/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 
 type Props = {

@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
 import { CodeField } from '@/platform/code_field';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { Text } from '@/platform/text';
+import { Text } from '@/platform/drawing/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { LinkPrompt } from '@/views/auth/account_layout';

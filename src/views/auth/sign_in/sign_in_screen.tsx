@@ -5,11 +5,11 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { FieldIcon } from '@/controls/input/field_icon';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/drawing/icons';
+import { Text } from '@/platform/drawing/text';
 import { keyActivation } from '@/platform/key_press';
 import { open } from '@/platform/navigation';
 import { useTextController } from '@/platform/state/text_controller';
-import { Text } from '@/platform/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { LinkPrompt, LogoCardLayout, OrDivider, POINTER } from '@/views/auth/account_layout';
 

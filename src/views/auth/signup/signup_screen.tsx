@@ -8,12 +8,12 @@ import { FieldIcon } from '@/controls/input/field_icon';
 import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { FontAwesome, MaterialIcons } from '@/platform/icons';
+import { FontAwesome, MaterialIcons } from '@/platform/drawing/icons';
+import { Text } from '@/platform/drawing/text';
 import { keyActivation } from '@/platform/key_press';
 import { open } from '@/platform/navigation';
 import { ObservableFlag, Observer } from '@/platform/state/observable';
 import { useTextController } from '@/platform/state/text_controller';
-import { Text } from '@/platform/text';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { LinkPrompt, LogoCardLayout, OrDivider } from '@/views/auth/account_layout';
 

@@ -1,10 +1,10 @@
 // Web: expo-font keeps the @font-face rule of a file that failed, its face stays failed, and it
 // counts the font as loaded from then on, so its load again does nothing. A retry loads a face of
 // our own from a new request, which the browser uses in place of the failed one (a face added
-// to the page's set comes after the style sheet's). The phone twin, font_file.ts, loads again.
+// to the page's set comes after the style sheet's). The phone twin, index.ts, loads again.
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
-import { attemptUrl } from './retry_url';
+import { attemptUrl } from '@/platform/network/retry_url';
 
 /** Loads one font family's file; `attempt` counts the tries before this one. */
 export async function loadFontFile(name: string, file: number, attempt: number): Promise<void> {

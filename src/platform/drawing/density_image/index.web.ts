@@ -1,6 +1,6 @@
 // Web: the export copies every picture's @2x and @3x files beside the 1x one, under the same
 // name and hash, but hands the app only the 1x address. This picks the file for the display's
-// pixel ratio, keeping the 1x size as the picture's own. The phone twin, density_image.ts,
+// pixel ratio, keeping the 1x size as the picture's own. The phone twin, index.ts,
 // leaves that to the platform.
 import { type ImageSourcePropType, PixelRatio } from 'react-native';
 

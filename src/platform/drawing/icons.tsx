@@ -4,7 +4,7 @@
 import { type ComponentProps, useEffect, useSyncExternalStore } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { isLoaded } from 'expo-font';
-import { fontFamily } from './font_load';
+import { fontFamily } from './fonts/font_load';
 import glyphs from './icon_glyphs.json';
 import { Text } from './text';
 
@@ -30,26 +30,26 @@ function iconSet<G extends Record<string, number>>(glyphMap: G, name: string, fi
 export const MaterialIcons = iconSet(
   glyphs.MaterialIcons,
   'ZentaMaterialIcons',
-  require('../../assets/fonts/icons/MaterialIcons.ttf'),
+  require('../../../assets/fonts/icons/MaterialIcons.ttf'),
 );
 
 export const MaterialCommunityIcons = iconSet(
   glyphs.MaterialCommunityIcons,
   'ZentaMaterialCommunityIcons',
-  require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
 );
 
 export const FontAwesome = iconSet(
   glyphs.FontAwesome,
   'ZentaFontAwesome',
-  require('../../assets/fonts/icons/FontAwesome.ttf'),
+  require('../../../assets/fonts/icons/FontAwesome.ttf'),
 );
 
 /** Font Awesome 6, solid style. */
 export const FontAwesome6 = iconSet(
   glyphs.FontAwesome6Solid,
   'ZentaFontAwesome6Solid',
-  require('../../assets/fonts/icons/FontAwesome6Solid.ttf'),
+  require('../../../assets/fonts/icons/FontAwesome6Solid.ttf'),
 );
 
 /**

@@ -1,5 +1,5 @@
 // Phones: a font file that failed leaves nothing behind, so a retry is expo-font's load again.
-// The web twin, font_file.web.ts, must step around the failed face expo-font keeps.
+// The web twin, index.web.ts, must step around the failed face expo-font keeps.
 import { loadAsync } from 'expo-font';
 
 /** Loads one font family's file; `attempt` counts the tries before this one. */

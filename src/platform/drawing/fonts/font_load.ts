@@ -1,5 +1,5 @@
+import { whenOnline } from '@/platform/network/online';
 import { loadFontFile } from './font_file';
-import { whenOnline } from './network';
 
 const tries = new Map<string, number>();
 const loaded = new Set<string>();
