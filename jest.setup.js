@@ -1,7 +1,7 @@
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// The app takes the map view from its own file (src/platform/map_view.tsx).
+// The app takes the map view from its own file (src/platform/media/map_view/index.tsx).
 jest.mock('react-native-maps/src/MapView', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { button, openBooking, signInToHome } from './booking';
 import { carDrawn } from './car';
 import { expectRoute, ROUTE_PATHS, routeMarker, trackErrors } from './helpers';
-import { MAP_PROBLEM_TEXT } from '../src/platform/map_view_types';
+import { MAP_PROBLEM_TEXT } from '../src/platform/media/map_view/types';
 
 const DIST = process.env.WEB_DIST ?? 'dist';
 

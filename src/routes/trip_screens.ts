@@ -1,6 +1,6 @@
 // Home, the trip and the side menu's screens: the map, the sheets and the car. Fetched once the
 // first journey's screen is drawn, while the rider is on it.
-import { preloadPlayer } from '@/platform/animation_view';
+import { preloadPlayer } from '@/platform/media/animation_view';
 
 export { CustomDrawerMenuScreen } from '@/views/drawer/drawer_menu_screen';
 export { AddCardScreen } from '@/views/home/add_card_screen';

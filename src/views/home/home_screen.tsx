@@ -11,7 +11,7 @@ import { h, scaledStyles, w } from '@/platform/display/scale';
 import { DrawerSwipe } from '@/platform/drawer_swipe';
 import { MaterialIcons } from '@/platform/drawing/icons';
 import { KeyboardRider } from '@/platform/keyboard';
-import { StandardMapView } from '@/platform/map_view';
+import { StandardMapView } from '@/platform/media/map_view';
 import { FocusTrap, Underlay } from '@/platform/modal_layer';
 import { ModalSheet } from '@/platform/modal_sheet';
 import { useCovered, useOverlay } from '@/platform/overlay';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { STANDARD_MAP } from '@/platform/map_view_types';
+import { STANDARD_MAP } from '@/platform/media/map_view/types';
 import { open } from '@/platform/navigation';
 import { advance, renderApp } from '@/test/app';
 import { layOut } from '@/test/layout';

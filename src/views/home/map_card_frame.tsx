@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { KeyboardRider } from '@/platform/keyboard';
-import { StandardMapView } from '@/platform/map_view';
+import { StandardMapView } from '@/platform/media/map_view';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 

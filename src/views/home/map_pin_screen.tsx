@@ -8,7 +8,7 @@ import { Disc } from '@/controls/map_discs';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialIcons } from '@/platform/drawing/icons';
-import { StandardMapView } from '@/platform/map_view';
+import { StandardMapView } from '@/platform/media/map_view';
 import { Underlay } from '@/platform/modal_layer';
 import { ModalSheet } from '@/platform/modal_sheet';
 import { useTextController } from '@/platform/state/text_controller';

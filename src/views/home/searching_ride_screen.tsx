@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { DefaultButton } from '@/controls/buttons/default_button';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
-import { AnimationView } from '@/platform/animation_view';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { AnnouncedText } from '@/platform/drawing/announcement';
 import { Text } from '@/platform/drawing/text';
+import { AnimationView } from '@/platform/media/animation_view';
 import { back } from '@/platform/navigation';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { carAnimation } from '@/utils/images';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { carAnimation } from '@/utils/images';
-import { AnimationView, preloadPlayer } from './animation_view.web';
+import { AnimationView, preloadPlayer } from './index.web';
 
 /** What the player's chunk was asked to draw, and whether fetching it fails. */
 const player = { fails: false, shown: [] as { data: object; still: boolean }[], removed: 0 };
@@ -14,7 +14,7 @@ jest.mock('./lottie_player', () => {
   };
 });
 // The browser's twin, as Metro resolves it for the web build.
-jest.mock('./display/reduced_motion', () => jest.requireActual('./display/reduced_motion/index.web'));
+jest.mock('@/platform/display/reduced_motion', () => jest.requireActual('@/platform/display/reduced_motion/index.web'));
 
 /** The browser's prefers-reduced-motion query, settable by the test. */
 const media = { matches: false, listeners: new Set<() => void>() };

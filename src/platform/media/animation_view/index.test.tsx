@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { carAnimation } from '@/utils/images';
-import { AnimationView } from './animation_view';
+import { AnimationView } from './index';
 
 const system = AccessibilityInfo as jest.Mocked<typeof AccessibilityInfo>;
 

@@ -1,9 +1,9 @@
 // Phones: lottie-react-native draws with the platform's own Lottie engine. The web twin is
-// animation_view.web.tsx, which plays the same file through lottie-web's light SVG player.
+// index.web.tsx, which plays the same file through lottie-web's light SVG player.
 import LottieView from 'lottie-react-native';
+import { useReducedMotion } from '@/platform/display/reduced_motion';
 import { AnimationFrame } from './animation_frame';
-import type { AnimationViewProps } from './animation_view_types';
-import { useReducedMotion } from './display/reduced_motion';
+import type { AnimationViewProps } from './types';
 
 /**
  * A Lottie animation that starts by itself and repeats while shown, or holds its first frame

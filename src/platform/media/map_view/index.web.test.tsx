@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StandardMapView } from './map_view.web';
+import { StandardMapView } from './index.web';
 
 // The browser twin, with the map library standing in: its loading status is what the case sets.
 let mockStatus = 'LOADED';

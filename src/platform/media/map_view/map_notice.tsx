@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
 import { CustomStyle, Palette } from '@/utils/custom_style';
-import { MAP_PROBLEM_TEXT, type MapProblem } from './map_view_types';
+import { MAP_PROBLEM_TEXT, type MapProblem } from './types';
 
 /** Stands in the map area when the map cannot be shown; the rest of the screen works. */
 export function MapNotice({ problem, testID }: { problem: MapProblem; testID?: string }) {

@@ -1,6 +1,6 @@
 // The car's player on the web, a chunk of its own: lottie-web's light build, its SVG renderer
 // without expressions (no eval of any kind, so the page's policy allows no eval). Only the ride
-// search draws it; it is fetched ahead of the search (animation_view.web.tsx).
+// search draws it; it is fetched ahead of the search (index.web.tsx).
 import lottie from 'lottie-web/build/player/lottie_light';
 
 /**

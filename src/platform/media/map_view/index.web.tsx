@@ -1,10 +1,10 @@
 // Web: the Maps JavaScript API through @vis.gl/react-google-maps. The phone twin is
-// map_view.tsx; react-native-maps cannot run in a browser.
+// index.tsx; react-native-maps cannot run in a browser.
 import { StyleSheet, View } from 'react-native';
 import { APILoadingStatus, APIProvider, Map, useApiLoadingStatus } from '@vis.gl/react-google-maps';
-import { isDisplayScrolling, useScaleVersion } from './display/scale';
+import { isDisplayScrolling, useScaleVersion } from '@/platform/display/scale';
 import { MapNotice } from './map_notice';
-import { type MapViewProps, STANDARD_MAP } from './map_view_types';
+import { type MapViewProps, STANDARD_MAP } from './types';
 
 const M = STANDARD_MAP;
 

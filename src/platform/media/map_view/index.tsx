@@ -1,10 +1,10 @@
-// Phones: react-native-maps, with the Google provider wherever the build can draw it. The web twin is map_view.web.tsx,
+// Phones: react-native-maps, with the Google provider wherever the build can draw it. The web twin is index.web.tsx,
 // because react-native-maps crashes at run time in a browser.
 import { Platform, StyleSheet, View } from 'react-native';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import type * as Maps from 'react-native-maps';
 import { MapNotice } from './map_notice';
-import { type MapProblem, type MapViewProps, STANDARD_MAP } from './map_view_types';
+import { type MapProblem, type MapViewProps, STANDARD_MAP } from './types';
 // The map view by its own file: the package's index also brings every overlay, tile layer and
 // GeoJSON, none of which is drawn. Required, not imported, so the type check reads the
 // package's declarations rather than its sources.

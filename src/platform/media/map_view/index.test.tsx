@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { howToDraw, StandardMapView } from './map_view';
-import { MAP_PROBLEM_TEXT, STANDARD_MAP } from './map_view_types';
+import { howToDraw, StandardMapView } from './index';
+import { MAP_PROBLEM_TEXT, STANDARD_MAP } from './types';
 
 describe('howToDraw', () => {
   it.each([

@@ -1,12 +1,12 @@
 // Web: lottie-web's light player draws the animation as SVG. The phone twin is
-// animation_view.tsx; lottie-react-native would bring dotLottie's WebAssembly engine to the web.
+// index.tsx; lottie-react-native would bring dotLottie's WebAssembly engine to the web.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useReducedMotion } from '@/platform/display/reduced_motion';
+import { MaterialIcons } from '@/platform/drawing/icons';
 import { Palette } from '@/utils/custom_style';
 import { AnimationFrame } from './animation_frame';
-import type { AnimationViewProps } from './animation_view_types';
-import { useReducedMotion } from './display/reduced_motion';
-import { MaterialIcons } from './drawing/icons';
+import type { AnimationViewProps } from './types';
 
 type Player = typeof import('./lottie_player');
 /** The player once its chunk is in: a showing after that draws in its own first frame. */
