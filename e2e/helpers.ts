@@ -155,7 +155,7 @@ export async function expectAddressInView(page: Page, message?: string): Promise
 /**
  * A click at a point, as a rider's tap: once a tap there reaches the app. For a moment after a
  * screen or an overlay comes into view, and near the tap that brought it, a layer takes taps
- * instead (src/platform/tap_gate.web.ts); Playwright's own clicks wait for it by themselves.
+ * instead (src/platform/navigation/stack/tap_gate/index.web.ts); Playwright's own clicks wait for it by themselves.
  */
 export async function clickAt(page: Page, x: number, y: number): Promise<void> {
   await expect

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { button, expectSettledOnScreen, openBooking } from './booking';
 import { currentRoute, expectOnScreen, expectRoute, openAt, trackErrors } from './helpers';
-import { DOUBLE_TAP_MS } from '../src/platform/tap_gate_types';
+import { DOUBLE_TAP_MS } from '../src/platform/navigation/stack/tap_gate/types';
 
 // A tap lands on the screen that was in view when it began. The taps here are raw input at fixed
 // gaps (Playwright's own click would wait until the new screen takes taps, as journeys do).

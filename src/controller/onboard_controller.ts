@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 import { onboardData } from '@/data/onboard';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { ObservableCounter, ObservableFlag } from '@/platform/state/observable';
 import type { Controller } from '@/platform/state/registry';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { back, navigationRef } from '@/platform/navigation';
+import { back, navigationRef } from '@/platform/navigation/operations';
 import { registry } from '@/platform/state/registry';
 import { advance, openRoutes, stackNames } from '@/test/app';
 import { SearchingRideController } from './searching_ride_controller';

@@ -1,11 +1,11 @@
 import { firstSplash } from '@/platform/first_splash';
-import { replace } from '@/platform/navigation';
+import { replace } from '@/platform/navigation/operations';
 import type { RouteName } from '@/routes/routes';
 import { SearchingRideController } from './searching_ride_controller';
 import { SplashController } from './splash_controller';
 import type { TimedReplaceController } from './timed_replace_controller';
 
-jest.mock('@/platform/navigation', () => ({ replace: jest.fn() }));
+jest.mock('@/platform/navigation/operations', () => ({ replace: jest.fn() }));
 
 const replaced = jest.mocked(replace);
 

@@ -1,4 +1,4 @@
-import { replace } from '@/platform/navigation';
+import { replace } from '@/platform/navigation/operations';
 import type { Controller } from '@/platform/state/registry';
 import type { RouteName } from '@/routes/routes';
 

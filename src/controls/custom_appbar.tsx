@@ -1,6 +1,6 @@
 import { Image, Pressable } from 'react-native';
 import { h, scaledStyles } from '@/platform/display/scale';
-import { back } from '@/platform/navigation';
+import { back } from '@/platform/navigation/operations';
 import { Images } from '@/utils/images';
 import { type AppbarProps, AppbarRow } from './appbar_row';
 

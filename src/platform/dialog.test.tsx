@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dialog } from './dialog';
 import { Text } from './drawing/text';
-import { closeTopOverlay, overlayCount } from './overlay';
-import { RouteScope } from './route_scope';
+import { closeTopOverlay, overlayCount } from './navigation/overlay';
+import { RouteScope } from './navigation/route_scope';
 
 const ROUTE = 'route-1';
 

@@ -4,7 +4,7 @@ import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { scaledStyles } from './display/scale';
 import { FocusTrap } from './modal_layer';
-import { useOverlay } from './overlay';
+import { useOverlay } from './navigation/overlay';
 
 type Props = {
   open: boolean;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { advance, openRoutes, renderApp } from '@/test/app';
 import { layOut } from '@/test/layout';
 import { FIELD_GAP } from './keyboard_types';

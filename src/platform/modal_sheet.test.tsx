@@ -6,8 +6,8 @@ import { layOut } from '@/test/layout';
 import { setDisplaySize } from './display/scale';
 import { TextInput } from './drawing/text';
 import { ModalSheet } from './modal_sheet';
-import { closeTopOverlay, overlayCount } from './overlay';
-import { RouteScope } from './route_scope';
+import { closeTopOverlay, overlayCount } from './navigation/overlay';
+import { RouteScope } from './navigation/route_scope';
 
 const ROUTE = 'route-1';
 

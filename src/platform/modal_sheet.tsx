@@ -6,7 +6,7 @@ import { Palette } from '@/utils/custom_style';
 import { useReducedMotion } from './display/reduced_motion';
 import { FieldInputContext, type InputComponent } from './drawing/text';
 import { FocusTrap } from './modal_layer';
-import { useOverlay } from './overlay';
+import { useOverlay } from './navigation/overlay';
 // The four parts by their own files: the package's index also brings its modal, portal, lists
 // and touchables, none of which the app uses. Required, not imported, so that the type check
 // reads the package's declarations rather than its sources.

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { lastInputAt } from '@/platform/last_input';
-import { preload } from '@/platform/navigation';
-import { afterPageMoves } from '@/platform/page_moves';
-import { PAGE_TRANSITION_MS } from '@/platform/page_transition';
+import { preload } from '@/platform/navigation/operations';
+import { lastInputAt } from '@/platform/navigation/stack/last_input';
+import { afterPageMoves } from '@/platform/navigation/stack/page_moves';
+import { PAGE_TRANSITION_MS } from '@/platform/navigation/stack/page_transition';
 import { INITIAL_ROUTE, type RouteEntry, Routes } from './routes';
 import { isLater, startup, useStartup } from './startup';
 

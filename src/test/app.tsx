@@ -1,8 +1,8 @@
 import { Dimensions as RNDimensions } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { MyApp } from '@/main';
-import { currentRoute, open, stackNames } from '@/platform/navigation';
-import { syncRouteLifetimes } from '@/platform/route_lifetimes';
+import { currentRoute, open, stackNames } from '@/platform/navigation/operations';
+import { syncRouteLifetimes } from '@/platform/navigation/route_lifetimes';
 import type { RouteName } from '@/routes/routes';
 import { startup } from '@/routes/startup';
 

@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { back, open } from '@/platform/navigation';
+import { back, open } from '@/platform/navigation/operations';
 import { advance, openRoutes, stackNames } from '@/test/app';
 
 const SEARCHING = 'Searching Ride';

@@ -1,6 +1,6 @@
 import { StatusBar as RNStatusBar } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { back, open } from '@/platform/navigation';
+import { back, open } from '@/platform/navigation/operations';
 import type { RouteName } from '@/routes/routes';
 import { advance, openRoutes, renderApp } from '@/test/app';
 

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { RouteScope, useRouteController } from '@/platform/route_scope';
+import { RouteScope, useRouteController } from '@/platform/navigation/route_scope';
 import { registry, type Controller } from './registry';
 
 class Probe implements Controller {

@@ -6,7 +6,7 @@ import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialCommunityIcons, MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import type { RouteName } from '@/routes/routes';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { ProfileNameRow, ProfilePic } from './profile_pic';

@@ -3,7 +3,7 @@ import { DefaultButton } from '@/controls/buttons/default_button';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Text } from '@/platform/drawing/text';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { useTextController } from '@/platform/state/text_controller';
 import { CustomStyle } from '@/utils/custom_style';
 import { Images } from '@/utils/images';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { h, w } from '@/platform/display/scale';
 import { MIN_TOUCH } from '@/platform/display/touch_area';
-import { back, open } from '@/platform/navigation';
+import { back, open } from '@/platform/navigation/operations';
 import { advance, openRoutes, renderApp, stackNames } from '@/test/app';
 
 afterEach(() => {

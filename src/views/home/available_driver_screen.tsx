@@ -8,7 +8,7 @@ import { touchArea } from '@/platform/display/touch_area';
 import { AnnouncedText } from '@/platform/drawing/announcement';
 import { MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { DriverRow } from './driver_row';

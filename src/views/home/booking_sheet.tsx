@@ -4,7 +4,7 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialIcons } from '@/platform/drawing/icons';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import type { TextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { GrabHandle } from './grab_handle';

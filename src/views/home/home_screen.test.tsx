@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, TextInput as RNTextInput, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { back, navigationRef, open } from '@/platform/navigation';
+import { back, navigationRef, open } from '@/platform/navigation/operations';
 import type { RouteName } from '@/routes/routes';
 import { advance, renderApp, stackNames } from '@/test/app';
 import { layOut } from '@/test/layout';

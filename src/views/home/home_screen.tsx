@@ -14,7 +14,7 @@ import { KeyboardRider } from '@/platform/keyboard';
 import { StandardMapView } from '@/platform/media/map_view';
 import { FocusTrap, Underlay } from '@/platform/modal_layer';
 import { ModalSheet } from '@/platform/modal_sheet';
-import { useCovered, useOverlay } from '@/platform/overlay';
+import { useCovered, useOverlay } from '@/platform/navigation/overlay';
 import { type TextController, useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { STANDARD_MAP } from '@/platform/media/map_view/types';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { advance, renderApp } from '@/test/app';
 import { layOut } from '@/test/layout';
 

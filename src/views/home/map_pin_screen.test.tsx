@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { back, navigationRef, open } from '@/platform/navigation';
+import { back, navigationRef, open } from '@/platform/navigation/operations';
 import type { RouteName } from '@/routes/routes';
 import { advance, renderApp, stackNames } from '@/test/app';
 import { layOut } from '@/test/layout';

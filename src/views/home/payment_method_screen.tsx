@@ -9,7 +9,7 @@ import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialCommunityIcons, MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
 import { KeyboardScroll } from '@/platform/keyboard';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { useTextController } from '@/platform/state/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';

@@ -1,6 +1,6 @@
 import { TextInput as RNTextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import type { RouteName } from '@/routes/routes';
 import { advance, renderApp, stackNames } from '@/test/app';
 

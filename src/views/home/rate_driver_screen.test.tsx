@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { back, open } from '@/platform/navigation';
+import { back, open } from '@/platform/navigation/operations';
 import { advance, renderApp, setDisplay, stackNames } from '@/test/app';
 import { Palette } from '@/utils/custom_style';
 

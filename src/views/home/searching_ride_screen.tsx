@@ -5,7 +5,7 @@ import { h, scaledStyles, w } from '@/platform/display/scale';
 import { AnnouncedText } from '@/platform/drawing/announcement';
 import { Text } from '@/platform/drawing/text';
 import { AnimationView } from '@/platform/media/animation_view';
-import { back } from '@/platform/navigation';
+import { back } from '@/platform/navigation/operations';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { carAnimation } from '@/utils/images';
 import { MapCardFrame } from './map_card_frame';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { back } from '@/platform/navigation';
+import { back } from '@/platform/navigation/operations';
 import { openRoutes, stackNames } from '@/test/app';
 
 afterEach(() => {

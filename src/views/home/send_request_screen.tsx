@@ -6,7 +6,7 @@ import { addVerticalSpace, crossCenter, crossend, crossStart, mainSpaceBet } fro
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { accentAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { MapCardFrame } from './map_card_frame';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NEXT_PAGE_MS, OnboardController } from '@/controller/onboard_controller';
-import { back } from '@/platform/navigation';
+import { back } from '@/platform/navigation/operations';
 import { registry } from '@/platform/state/registry';
 import { advance, renderApp, stackNames } from '@/test/app';
 import { Palette } from '@/utils/custom_style';

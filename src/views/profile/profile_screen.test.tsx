@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { advance, renderApp, stackNames } from '@/test/app';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { back } from '@/platform/navigation';
+import { back } from '@/platform/navigation/operations';
 import { advance, renderApp, stackNames } from '@/test/app';
 
 afterEach(() => jest.useRealTimers());

@@ -8,7 +8,7 @@ import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
 import { keyActivation } from '@/platform/key_press';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { useTextController } from '@/platform/state/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { LinkPrompt, LogoCardLayout, OrDivider, POINTER } from '@/views/auth/account_layout';

@@ -6,7 +6,7 @@ import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Text } from '@/platform/drawing/text';
 import { KeyboardScroll } from '@/platform/keyboard';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { useTextController } from '@/platform/state/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { back, open } from '@/platform/navigation';
+import { back, open } from '@/platform/navigation/operations';
 import { advance, renderApp, stackNames } from '@/test/app';
 
 afterEach(() => jest.useRealTimers());

@@ -11,7 +11,7 @@ import { h, scaledStyles, w } from '@/platform/display/scale';
 import { FontAwesome, MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
 import { keyActivation } from '@/platform/key_press';
-import { open } from '@/platform/navigation';
+import { open } from '@/platform/navigation/operations';
 import { ObservableFlag, Observer } from '@/platform/state/observable';
 import { useTextController } from '@/platform/state/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';

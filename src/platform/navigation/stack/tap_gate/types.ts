@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { PAGE_TRANSITION_MS } from './page_transition';
+import { PAGE_TRANSITION_MS } from '@/platform/navigation/stack/page_transition';
 
 /** How long a screen takes to enter or leave (the web's page transition); neither takes taps meanwhile. */
 export const SCREEN_SETTLE_MS = PAGE_TRANSITION_MS;

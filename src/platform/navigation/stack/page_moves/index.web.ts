@@ -1,4 +1,4 @@
-import { PAGE_MOVE_ID } from './page_transition';
+import { PAGE_MOVE_ID } from '@/platform/navigation/stack/page_transition';
 
 const moving = () => document.getAnimations().filter((a) => a.id === PAGE_MOVE_ID && a.playState === 'running');
 

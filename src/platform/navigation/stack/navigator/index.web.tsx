@@ -1,6 +1,6 @@
 // Web: the native stack shows a pushed screen in one frame in a browser, so this twin runs the
 // same stack router with a view of its own that moves the screens as a phone does. The phone
-// twin, stack_navigator.tsx, is the native stack with the platform's own transitions.
+// twin, index.tsx, is the native stack with the platform's own transitions.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
@@ -19,9 +19,14 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { isLaidOutAhead } from './navigation';
-import { PAGE_MOVE_ID, PAGE_TRANSITION_MS, type PageTransition, pageTransition } from './page_transition';
-import type { CreateStackNavigator } from './stack_navigator_types';
+import { isLaidOutAhead } from '@/platform/navigation/operations';
+import {
+  PAGE_MOVE_ID,
+  PAGE_TRANSITION_MS,
+  type PageTransition,
+  pageTransition,
+} from '@/platform/navigation/stack/page_transition';
+import type { CreateStackNavigator } from './types';
 
 type State = StackNavigationState<ParamListBase>;
 type StackDescriptor = Descriptor<NativeStackNavigationOptions, never, State['routes'][number]>;

@@ -1,5 +1,5 @@
 import { type NavigationAction, StackActions, StackRouter, type StackNavigationState } from '@react-navigation/native';
-import { OverlayActions, overlayRouter } from './overlay_history';
+import { OverlayActions, overlayRouter } from '@/platform/navigation/overlay_history';
 import { viewChange, viewOf } from './view_change';
 
 type State = StackNavigationState<Record<string, undefined>>;

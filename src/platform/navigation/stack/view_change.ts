@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { overlaysIn } from './overlay_history';
+import { overlaysIn } from '@/platform/navigation/overlay_history';
 
 /** What is in view: the top route and the overlays open on the routes. */
 export type View = { route: string | undefined; overlays: string[] };

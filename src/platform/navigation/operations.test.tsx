@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SplashController } from '@/controller/splash_controller';
+import { registry } from '@/platform/state/registry';
 import type { RouteName } from '@/routes/routes';
 import { advance, openRoutes, renderApp, stackNames, topName } from '@/test/app';
-import { back, currentRoute, isLaidOutAhead, navigationRef, open, replace } from './navigation';
+import { back, currentRoute, isLaidOutAhead, navigationRef, open, replace } from './operations';
 import { registerOverlay } from './overlay';
-import { PAGE_TRANSITION_MS } from './page_transition';
-import { registry } from './state/registry';
+import { PAGE_TRANSITION_MS } from './stack/page_transition';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -5,8 +5,8 @@ import type {
   Router,
   StackNavigationState,
 } from '@react-navigation/native';
+import { registry } from '@/platform/state/registry';
 import { dropOverlays, syncOverlays } from './overlay';
-import { registry } from './state/registry';
 
 let liveKeys = new Set<string>();
 

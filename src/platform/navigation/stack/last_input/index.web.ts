@@ -1,4 +1,4 @@
-// Web: the page's last pointer or key press, anywhere. The phone twin, last_input.ts, has none.
+// Web: the page's last pointer or key press, anywhere. The phone twin, index.ts, has none.
 
 let last = -Infinity;
 

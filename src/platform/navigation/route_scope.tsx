@@ -1,5 +1,5 @@
 import { createContext, useContext, useState } from 'react';
-import { registry, type Controller, type ControllerType } from './state/registry';
+import { registry, type Controller, type ControllerType } from '@/platform/state/registry';
 
 /** The key of the route instance a screen belongs to. */
 export const RouteScope = createContext<string>('');

@@ -6,8 +6,8 @@
 // way: nothing reaches the app, no event needs cancelling (touch events often cannot be), and
 // an automated click waits until its target takes events again.
 import type { NavigationState } from '@react-navigation/native';
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, SCREEN_SETTLE_MS, type TapGate } from './tap_gate_types';
-import { type View, viewChange, viewOf } from './view_change';
+import { type View, viewChange, viewOf } from '@/platform/navigation/stack/view_change';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, SCREEN_SETTLE_MS, type TapGate } from './types';
 
 // `at` on the page's clock, which timers follow; `stamp` when the browser took the input.
 type Spot = { x: number; y: number; at: number; stamp: number };

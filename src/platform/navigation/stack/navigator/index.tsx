@@ -1,6 +1,6 @@
 // Phones: the native stack plays the platform's own page transitions. The web twin,
-// stack_navigator.web.tsx, draws them itself, since the native stack has none in a browser.
+// index.web.tsx, draws them itself, since the native stack has none in a browser.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { CreateStackNavigator } from './stack_navigator_types';
+import type { CreateStackNavigator } from './types';
 
 export const createStackNavigator: CreateStackNavigator = createNativeStackNavigator;
