@@ -7,7 +7,7 @@ import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
-import { SheetAwareScrollView } from '@/platform/modal_sheet';
+import { SheetAwareScrollView } from '@/platform/overlays/modal_sheet';
 import { TextController } from '@/platform/state/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 

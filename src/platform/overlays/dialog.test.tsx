@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from '@/platform/drawing/text';
+import { closeTopOverlay, overlayCount } from '@/platform/navigation/overlay';
+import { RouteScope } from '@/platform/navigation/route_scope';
 import { Dialog } from './dialog';
-import { Text } from './drawing/text';
-import { closeTopOverlay, overlayCount } from './navigation/overlay';
-import { RouteScope } from './navigation/route_scope';
 
 const ROUTE = 'route-1';
 

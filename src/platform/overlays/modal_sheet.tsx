@@ -2,11 +2,11 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, 
 import { Platform, Pressable, ScrollView, StyleSheet, type ScrollViewProps, View } from 'react-native';
 import type * as Sheet from '@gorhom/bottom-sheet';
 import Animated, { ReduceMotion, useAnimatedStyle } from 'react-native-reanimated';
+import { useReducedMotion } from '@/platform/display/reduced_motion';
+import { FieldInputContext, type InputComponent } from '@/platform/drawing/text';
+import { useOverlay } from '@/platform/navigation/overlay';
 import { Palette } from '@/utils/custom_style';
-import { useReducedMotion } from './display/reduced_motion';
-import { FieldInputContext, type InputComponent } from './drawing/text';
 import { FocusTrap } from './modal_layer';
-import { useOverlay } from './navigation/overlay';
 // The four parts by their own files: the package's index also brings its modal, portal, lists
 // and touchables, none of which the app uses. Required, not imported, so that the type check
 // reads the package's declarations rather than its sources.

@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FocusTrapProps, UnderlayProps } from './modal_layer_types';
-import { back, navigationRef } from './navigation/operations';
-import { useCovered } from './navigation/overlay';
+import { back, navigationRef } from '@/platform/navigation/operations';
+import { useCovered } from '@/platform/navigation/overlay';
+import type { FocusTrapProps, UnderlayProps } from './types';
 
 // On the web a View's ref is its element.
 const elementOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { FocusTrapProps, UnderlayProps } from './modal_layer_types';
-import { useCovered } from './navigation/overlay';
+import { useCovered } from '@/platform/navigation/overlay';
+import type { FocusTrapProps, UnderlayProps } from './types';
 
 /**
  * Holds a screen's own content, under its overlays: while one is open it takes no touch and

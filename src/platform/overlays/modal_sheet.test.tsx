@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { AccessibilityInfo, Dimensions, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReduceMotion } from 'react-native-reanimated';
+import { setDisplaySize } from '@/platform/display/scale';
+import { TextInput } from '@/platform/drawing/text';
+import { closeTopOverlay, overlayCount } from '@/platform/navigation/overlay';
+import { RouteScope } from '@/platform/navigation/route_scope';
 import { layOut } from '@/test/layout';
-import { setDisplaySize } from './display/scale';
-import { TextInput } from './drawing/text';
 import { ModalSheet } from './modal_sheet';
-import { closeTopOverlay, overlayCount } from './navigation/overlay';
-import { RouteScope } from './navigation/route_scope';
 
 const ROUTE = 'route-1';
 

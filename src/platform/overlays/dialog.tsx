@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { scaledStyles } from '@/platform/display/scale';
+import { useOverlay } from '@/platform/navigation/overlay';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { scaledStyles } from './display/scale';
 import { FocusTrap } from './modal_layer';
-import { useOverlay } from './navigation/overlay';
 
 type Props = {
   open: boolean;
