@@ -27,7 +27,7 @@ jest.mock('react-native-keyboard-controller', () => ({
   ...require('react-native-keyboard-controller/jest'),
   KeyboardStickyView: jest.requireActual('react-native-keyboard-controller/src/components/KeyboardStickyView').default,
 }));
-// The app takes these parts from their own files (src/platform/keyboard.tsx); they are the mock's.
+// The app takes these parts from their own files (src/platform/forms/keyboard/index.tsx); they are the mock's.
 jest.mock('react-native-keyboard-controller/src/animated', () => ({
   KeyboardProvider: require('react-native-keyboard-controller').KeyboardProvider,
 }));

@@ -19,7 +19,7 @@ import { AppUpdate } from '@/platform/app_update';
 import { DevChecks } from '@/platform/dev_checks';
 import { DisplayFrame } from '@/platform/display/display_frame';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/display/scale';
-import { KeyboardRoot } from '@/platform/keyboard';
+import { KeyboardRoot } from '@/platform/forms/keyboard';
 import { refuseReplays } from '@/platform/navigation/history_replay';
 import { currentRoute, navigationRef } from '@/platform/navigation/operations';
 import { closeTopOverlay } from '@/platform/navigation/overlay';

@@ -1,6 +1,6 @@
 import { Text, TextInput as RNTextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FieldChainScope } from '@/platform/field_chain';
+import { FieldChainScope } from '@/platform/forms/field_chain';
 import { type TextController, useTextController } from '@/platform/state/text_controller';
 import { DefaultButton } from './buttons/default_button';
 import { CustomIconButton } from './buttons/icon_button';

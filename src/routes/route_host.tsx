@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, usePreventRemove, useRoute } from '@react-navigation/native';
-import { FieldChainScope } from '@/platform/field_chain';
-import { FormScope } from '@/platform/form_scope';
+import { FieldChainScope } from '@/platform/forms/field_chain';
+import { FormScope } from '@/platform/forms/form_scope';
 import { closeTopOverlay, useOverlayCount } from '@/platform/navigation/overlay';
 import { RouteScope } from '@/platform/navigation/route_scope';
 import { registry } from '@/platform/state/registry';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { TextInput } from '@/platform/drawing/text';
-import { useChainedField } from '@/platform/field_chain';
+import { useChainedField } from '@/platform/forms/field_chain';
 import { type TextController, useText } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { TextInput } from '@/platform/drawing/text';
-import { useChainedField } from '@/platform/field_chain';
+import { useChainedField } from '@/platform/forms/field_chain';
 import { type TextController, useText } from '@/platform/state/text_controller';
 import { type Autofill, fieldProps, type KeyboardKind } from './field_kinds';
 import { HINT_COLOR, useFieldLook } from './field_style';

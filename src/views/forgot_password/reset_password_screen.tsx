@@ -7,7 +7,7 @@ import { DefaultTextInputField } from '@/controls/input/default_input_text_field
 import { FieldIcon } from '@/controls/input/field_icon';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { KeyboardScroll } from '@/platform/keyboard';
+import { KeyboardScroll } from '@/platform/forms/keyboard';
 import { type TextController, useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 

@@ -8,7 +8,7 @@ import { TextInputField } from '@/controls/input/input_text_field';
 import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { FontAwesome } from '@/platform/drawing/icons';
-import { KeyboardScroll } from '@/platform/keyboard';
+import { KeyboardScroll } from '@/platform/forms/keyboard';
 import { useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 

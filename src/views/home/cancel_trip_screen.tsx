@@ -7,7 +7,7 @@ import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
-import { keyActivation } from '@/platform/key_press';
+import { keyActivation } from '@/platform/forms/key_press';
 import { ObservableFlag, Observer } from '@/platform/state/observable';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 

@@ -3,7 +3,7 @@ import { DefaultButton } from '@/controls/buttons/default_button';
 import { HINT_COLOR, useFieldLook } from '@/controls/input/field_style';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Text, TextInput } from '@/platform/drawing/text';
-import { useChainedField } from '@/platform/field_chain';
+import { useChainedField } from '@/platform/forms/field_chain';
 import { type TextController, useText } from '@/platform/state/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';

@@ -8,7 +8,7 @@ import { MapDiscs } from '@/controls/map_discs';
 import { useReducedMotion } from '@/platform/display/reduced_motion';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialIcons } from '@/platform/drawing/icons';
-import { KeyboardRider } from '@/platform/keyboard';
+import { KeyboardRider } from '@/platform/forms/keyboard';
 import { StandardMapView } from '@/platform/media/map_view';
 import { useCovered, useOverlay } from '@/platform/navigation/overlay';
 import { Dialog } from '@/platform/overlays/dialog';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { KeyboardRider } from '@/platform/keyboard';
+import { KeyboardRider } from '@/platform/forms/keyboard';
 import { StandardMapView } from '@/platform/media/map_view';
 import { Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';

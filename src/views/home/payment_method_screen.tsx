@@ -8,7 +8,7 @@ import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialCommunityIcons, MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
-import { KeyboardScroll } from '@/platform/keyboard';
+import { KeyboardScroll } from '@/platform/forms/keyboard';
 import { open } from '@/platform/navigation/operations';
 import { useTextController } from '@/platform/state/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';

@@ -7,8 +7,8 @@ import { addVerticalSpace } from '@/controls/size';
 import { onboardData } from '@/data/onboard';
 import { displaySize, h, r, scaledStyles, w } from '@/platform/display/scale';
 import { Text } from '@/platform/drawing/text';
+import { usePageDrag } from '@/platform/forms/page_drag';
 import { useRegisteredController } from '@/platform/navigation/route_scope';
-import { usePageDrag } from '@/platform/page_drag';
 import { Observer, useObservable } from '@/platform/state/observable';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 

@@ -9,7 +9,7 @@ import { FieldIcon } from '@/controls/input/field_icon';
 import type { Autofill, KeyboardKind } from '@/controls/input/field_kinds';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
-import { KeyboardScroll } from '@/platform/keyboard';
+import { KeyboardScroll } from '@/platform/forms/keyboard';
 import { type TextController, useTextController } from '@/platform/state/text_controller';
 import { Palette } from '@/utils/custom_style';
 import { ProfileNameRow, ProfilePic } from '@/views/drawer/profile_pic';

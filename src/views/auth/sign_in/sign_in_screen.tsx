@@ -7,7 +7,7 @@ import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
-import { keyActivation } from '@/platform/key_press';
+import { keyActivation } from '@/platform/forms/key_press';
 import { open } from '@/platform/navigation/operations';
 import { useTextController } from '@/platform/state/text_controller';
 import { CustomStyle, Palette } from '@/utils/custom_style';

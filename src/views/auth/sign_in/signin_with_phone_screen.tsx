@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/controls/custom_appbar';
 import { addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Text } from '@/platform/drawing/text';
-import { KeyboardScroll } from '@/platform/keyboard';
+import { KeyboardScroll } from '@/platform/forms/keyboard';
 import { open } from '@/platform/navigation/operations';
 import { useTextController } from '@/platform/state/text_controller';
 import { blackAt, CustomStyle, Palette } from '@/utils/custom_style';

@@ -10,7 +10,7 @@ import { addHorizontalSpace, addVerticalSpace } from '@/controls/size';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { FontAwesome, MaterialIcons } from '@/platform/drawing/icons';
 import { Text } from '@/platform/drawing/text';
-import { keyActivation } from '@/platform/key_press';
+import { keyActivation } from '@/platform/forms/key_press';
 import { open } from '@/platform/navigation/operations';
 import { ObservableFlag, Observer } from '@/platform/state/observable';
 import { useTextController } from '@/platform/state/text_controller';

@@ -10,8 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from '@/platform/drawing/text';
 import { Palette } from '@/utils/custom_style';
-import { Text, TextInput } from './drawing/text';
 
 type Props = {
   /** Number of boxes, and the most characters the field takes. */

@@ -1,8 +1,8 @@
-// Web: the browser scrolls a focused field into view itself; the phone twin, keyboard.tsx,
+// Web: the browser scrolls a focused field into view itself; the phone twin, index.tsx,
 // follows the on-screen keyboard. Here every part is the plain view it stands in for, so the
 // page and its bundle stay as they are.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { KeyboardRiderProps, KeyboardRootProps, KeyboardScrollProps } from './keyboard_types';
+import type { KeyboardRiderProps, KeyboardRootProps, KeyboardScrollProps } from './types';
 
 export function KeyboardRoot({ children }: KeyboardRootProps) {
   return <>{children}</>;

@@ -1,7 +1,7 @@
 // Web: a mouse drags a paging view's pages as a finger swipes them on a phone; a browser only
-// scrolls such a box by touch, wheel or keys. The phone twin, page_drag.ts, does nothing.
+// scrolls such a box by touch, wheel or keys. The phone twin, index.ts, does nothing.
 import { useEffect, useRef } from 'react';
-import type { PageDragOptions } from './page_drag_types';
+import type { PageDragOptions } from './types';
 
 /** Movement that still counts as a click. */
 const CLICK_SLOP = 5;

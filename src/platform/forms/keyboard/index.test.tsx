@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from 'react-n
 import { open } from '@/platform/navigation/operations';
 import { advance, openRoutes, renderApp } from '@/test/app';
 import { layOut } from '@/test/layout';
-import { FIELD_GAP } from './keyboard_types';
+import { FIELD_GAP } from './types';
 
 afterEach(() => {
   jest.useRealTimers();

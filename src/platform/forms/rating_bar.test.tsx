@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Text } from './drawing/text';
+import { Text } from '@/platform/drawing/text';
 import { RatingBar, ratingAt } from './rating_bar';
 
 const SLOT = 44; // a 40-unit star with 2 units on each side

@@ -1,8 +1,8 @@
 // Phones: react-native-keyboard-controller follows the keyboard frame by frame; with
 // edge-to-edge, Android's adjustResize no longer moves anything. The web twin is
-// keyboard.web.tsx: a browser moves its own viewport, so there these are plain views.
+// index.web.tsx: a browser moves its own viewport, so there these are plain views.
 import type * as Keyboard from 'react-native-keyboard-controller';
-import { FIELD_GAP, type KeyboardRiderProps, type KeyboardRootProps, type KeyboardScrollProps } from './keyboard_types';
+import { FIELD_GAP, type KeyboardRiderProps, type KeyboardRootProps, type KeyboardScrollProps } from './types';
 // The three parts by their own files: the package's index also carries its chat list, toolbar,
 // avoiding view and over-keyboard views, which would all be bundled for nothing. Required, not
 // imported, so that the type check reads the package's declarations rather than its sources.

@@ -1,6 +1,6 @@
-// Web twin of form_scope.tsx: browsers offer saved values only to fields inside a form.
+// Web twin of index.tsx: browsers offer saved values only to fields inside a form.
 import type { FormEvent } from 'react';
-import type { FormScopeProps } from './form_scope_types';
+import type { FormScopeProps } from './types';
 
 // Laid out as if it were not there; Enter in a lone field would otherwise submit and reload.
 const STYLE = { display: 'contents' } as const;
