@@ -15,11 +15,11 @@ import {
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdatePrompt } from '@/controls/update_prompt';
-import { AppUpdate } from '@/platform/app_update';
-import { DevChecks } from '@/platform/dev_checks';
 import { DisplayFrame } from '@/platform/display/display_frame';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/display/scale';
 import { KeyboardRoot } from '@/platform/forms/keyboard';
+import { AppUpdate } from '@/platform/lifecycle/app_update';
+import { DevChecks } from '@/platform/lifecycle/dev_checks';
 import { refuseReplays } from '@/platform/navigation/history_replay';
 import { currentRoute, navigationRef } from '@/platform/navigation/operations';
 import { closeTopOverlay } from '@/platform/navigation/overlay';

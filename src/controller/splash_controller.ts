@@ -1,4 +1,4 @@
-import { firstSplash } from '@/platform/first_splash';
+import { firstSplash } from '@/platform/lifecycle/first_splash';
 import { TimedReplaceController } from './timed_replace_controller';
 
 /**

@@ -1,4 +1,4 @@
-import { firstSplash } from '@/platform/first_splash';
+import { firstSplash } from '@/platform/lifecycle/first_splash';
 import { replace } from '@/platform/navigation/operations';
 import type { RouteName } from '@/routes/routes';
 import { SearchingRideController } from './searching_ride_controller';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppUpdate } from '@/platform/app_update';
-import { updateReady } from '@/platform/app_update_types';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Text } from '@/platform/drawing/text';
+import { AppUpdate } from '@/platform/lifecycle/app_update';
+import { updateReady } from '@/platform/lifecycle/app_update/types';
 import { useObservable } from '@/platform/state/observable';
 import { CustomStyle, Palette } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';

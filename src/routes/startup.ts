@@ -1,7 +1,7 @@
 import { type ComponentType, useSyncExternalStore } from 'react';
 import { loadFontsAnew } from '@/platform/drawing/fonts/font_load';
 import { FONT_ASSETS } from '@/platform/drawing/text';
-import { firstSplash } from '@/platform/first_splash';
+import { firstSplash } from '@/platform/lifecycle/first_splash';
 import { whenOnline } from '@/platform/network/online';
 import { importJourney } from './screen_chunk';
 import type { ImportJourney, Journey, JourneyModules } from './screen_chunk_types';

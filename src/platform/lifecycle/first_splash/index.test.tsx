@@ -2,7 +2,7 @@ import { Linking as RNLinking } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, renderApp, stackNames } from '@/test/app';
-import { firstSplash } from './first_splash';
+import { firstSplash } from './index';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

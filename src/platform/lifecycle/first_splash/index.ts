@@ -1,9 +1,9 @@
 // Phones: the platform's own splash (expo-splash-screen: the logo on the accent colour) is up
 // from launch and stays until the app's splash has drawn in its place, so no blank frame shows
-// between them. The web twin, first_splash.web.ts, hands over from the splash that index.html
+// between them. The web twin, index.web.ts, hands over from the splash that index.html
 // draws.
 import * as SplashScreen from 'expo-splash-screen';
-import type { FirstSplash } from './first_splash_types';
+import type { FirstSplash } from './types';
 
 type StartupTiming = { rnStartupTiming?: { startTime?: number | null } };
 

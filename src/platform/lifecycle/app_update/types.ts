@@ -1,4 +1,4 @@
-import { ObservableFlag } from './state/observable';
+import { ObservableFlag } from '@/platform/state/observable';
 
 /** A new version of the app is installed and waits for the rider's reload (web only). */
 export const updateReady = new ObservableFlag();

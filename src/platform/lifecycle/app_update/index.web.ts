@@ -1,8 +1,8 @@
 // Web: the service worker that lets the app start offline, and the news of a new version. The
-// phone twin, app_update.ts, has nothing to do: a phone's store updates the app.
+// phone twin, index.ts, has nothing to do: a phone's store updates the app.
 import { PixelRatio } from 'react-native';
-import { type AppUpdates, updateReady } from './app_update_types';
-import { densityFor } from './drawing/density_image/index.web';
+import { densityFor } from '@/platform/drawing/density_image/index.web';
+import { type AppUpdates, updateReady } from './types';
 
 let registration: ServiceWorkerRegistration | undefined;
 

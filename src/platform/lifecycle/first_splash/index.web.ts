@@ -1,7 +1,7 @@
 // Web: index.html draws the splash before any JavaScript (scripts/static_splash.mjs) and notes
 // when it appeared; the app's splash takes over once it has drawn the same pixels. Phones:
 // first_splash.ts.
-import type { FirstSplash } from './first_splash_types';
+import type { FirstSplash } from './types';
 
 declare global {
   interface Window {
