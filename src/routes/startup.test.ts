@@ -1,4 +1,4 @@
-import type { Journey, JourneyModules } from './screen_chunk_types';
+import type { Journey, JourneyModules } from '@/journeys/import_journey/types';
 import { createStartup, later } from './startup';
 
 const warmUp = jest.fn();

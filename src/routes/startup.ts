@@ -1,12 +1,12 @@
 import { type ComponentType, useSyncExternalStore } from 'react';
+import { importJourney } from '@/journeys/import_journey';
+import type { ImportJourney, Journey, JourneyModules } from '@/journeys/import_journey/types';
 import { loadFontsAnew } from '@/platform/drawing/fonts/font_load';
 import { FONT_ASSETS } from '@/platform/drawing/text';
 import { firstSplash } from '@/platform/lifecycle/first_splash';
 import { whenOnline } from '@/platform/network/online';
-import { importJourney } from './screen_chunk';
-import type { ImportJourney, Journey, JourneyModules } from './screen_chunk_types';
 
-export type { Journey } from './screen_chunk_types';
+export type { Journey } from '@/journeys/import_journey/types';
 
 /** The journeys in the order a rider meets them: the first is fetched while the splash shows. */
 export const JOURNEYS: readonly Journey[] = ['account', 'trip'];

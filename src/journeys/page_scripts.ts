@@ -1,4 +1,4 @@
-// Web only (screen_chunk.web.ts): the scripts of the page's build, loaded so that a failure is
+// Web only (import_journey/index.web.ts): the scripts of the page's build, loaded so that a failure is
 // seen as one and every try is a new request. A host may answer a missing file with its
 // index.html and status 200 (an old chunk after a deploy): the tag loads, running it throws.
 import { attemptUrl } from '@/platform/network/retry_url';

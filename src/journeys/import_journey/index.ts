@@ -1,12 +1,12 @@
 // Phones: the whole bundle is on the device, so each journey's screens come straight from it. The
-// web twin, screen_chunk.web.ts, fetches each journey as a chunk of its own.
-import type { ImportJourney, JourneyModules } from './screen_chunk_types';
+// web twin, index.web.ts, fetches each journey as a chunk of its own.
+import type { ImportJourney, JourneyModules } from './types';
 
 // Synchronous reads of the bundled modules.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const MODULES: { [J in keyof JourneyModules]: () => JourneyModules[J] } = {
-  account: () => require('./account_screens'),
-  trip: () => require('./trip_screens'),
+  account: () => require('@/journeys/account_screens'),
+  trip: () => require('@/journeys/trip_screens'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

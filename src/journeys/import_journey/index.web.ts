@@ -1,13 +1,13 @@
 // Web: each journey's screens are a chunk of their own (Metro splits at each import()). The phone
-// twin, screen_chunk.ts, reads them from the bundle on the device.
-import { installChunkLoader, loadFailedPageScripts, reloadIfBuildGone } from './page_scripts';
-import type { ImportJourney, JourneyModules } from './screen_chunk_types';
+// twin, index.ts, reads them from the bundle on the device.
+import { installChunkLoader, loadFailedPageScripts, reloadIfBuildGone } from '@/journeys/page_scripts';
+import type { ImportJourney, JourneyModules } from './types';
 
 installChunkLoader();
 
 const CHUNKS: { [J in keyof JourneyModules]: () => Promise<JourneyModules[J]> } = {
-  account: () => import('./account_screens'),
-  trip: () => import('./trip_screens'),
+  account: () => import('@/journeys/account_screens'),
+  trip: () => import('@/journeys/trip_screens'),
 };
 
 /**
