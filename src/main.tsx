@@ -15,6 +15,7 @@ import {
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdatePrompt } from '@/controls/update_prompt';
+import { importJourney } from '@/journeys/import_journey';
 import { DisplayFrame } from '@/platform/display/display_frame';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/display/scale';
 import { KeyboardRoot } from '@/platform/forms/keyboard';
@@ -29,8 +30,10 @@ import { createStackNavigator } from '@/platform/navigation/stack/navigator';
 import { tapGate } from '@/platform/navigation/stack/tap_gate';
 import { routeHost } from '@/routes/route_host';
 import { INITIAL_ROUTE, linking, type RouteName, Routes, TIMED_REPLACEMENTS } from '@/routes/routes';
-import { startup } from '@/routes/startup';
+import { provideJourneys, startup } from '@/routes/startup';
 import { Palette } from '@/utils/custom_style';
+
+provideJourneys(importJourney);
 
 const Stack = createStackNavigator<Record<RouteName, undefined>>();
 

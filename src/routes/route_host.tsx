@@ -11,7 +11,8 @@ import { LoadFailure } from '@/views/startup/load_failure';
 import { LoadingScreen } from '@/views/startup/loading_screen';
 import { useFollowerBuiltAhead } from './follower';
 import type { RouteEntry } from './routes';
-import { isLater, startup, useScreen, useStartup } from './startup';
+import { isLater, startup } from './startup';
+import { useScreen, useStartup } from './startup_hooks';
 
 /**
  * Wraps a route's screen: runs the binding before the screen is built, gives the ready hook

@@ -1,13 +1,13 @@
-import type { Journey, JourneyModules } from '@/journeys/import_journey/types';
-import { createStartup, later } from './startup';
+import { createStartup } from './load_order';
 
+type Journey = 'account' | 'trip';
 const warmUp = jest.fn();
 const MODULES = {
   account: { SignInScreen: () => null },
   trip: { HomeScreen: () => null, warmUp },
-} as unknown as JourneyModules;
-const SIGN_IN = later('account', 'SignInScreen');
-const HOME = later('trip', 'HomeScreen');
+};
+const SIGN_IN = { journey: 'account', later: 'SignInScreen' } as const;
+const HOME = { journey: 'trip', later: 'HomeScreen' } as const;
 
 /** A start-up whose chunks and fonts arrive only when the test says so, with manual frames and idle time. */
 function harness({ firstSplashShown = false } = {}) {
@@ -26,13 +26,14 @@ function harness({ firstSplashShown = false } = {}) {
   let online = () => {};
   const dismissFirstSplash = jest.fn();
   const importJourney = jest.fn(
-    <J extends Journey>(journey: J) =>
-      new Promise<JourneyModules[J]>((resolve, reject) =>
+    (journey: Journey) =>
+      new Promise<object>((resolve, reject) =>
         pending.push({ journey, resolve: () => resolve(MODULES[journey]), reject }),
       ),
   );
-  const startup = createStartup({
+  const startup = createStartup<Journey>({
     importJourney,
+    journeys: ['account', 'trip'],
     loadFonts,
     nextFrame: (run) => frames.push(run),
     whenIdle: (run) => idle.push(run),
