@@ -6,6 +6,29 @@ const globals = require('globals');
 
 const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*\\))$/';
 
+// Every text goes through our primitives: they fix the font scale and pick the Roboto file.
+const TEXT_BAN = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text / TextInput from @/platform/drawing/text.',
+  allowTypeImports: true,
+};
+
+// Our own layers, lowest first. The app's folders sit above all of them; only routes/ and the
+// journeys' chunks import screens. Type imports are free: they leave nothing in the bundle.
+const PLATFORM = ['network', 'state', 'display', 'drawing', 'media', 'navigation', 'overlays', 'forms', 'lifecycle'];
+const APP = ['main', 'routes', 'journeys', 'views', 'controls', 'controller', 'binding', 'data'];
+const LAYERS = [
+  ...PLATFORM.map((name, i) => ({
+    folder: `platform/${name}`,
+    above: [...PLATFORM.slice(i + 1).map((f) => `platform/${f}`), ...APP],
+  })),
+  { folder: 'controls', above: ['main', 'routes', 'journeys', 'views', 'controller', 'binding'] },
+  { folder: 'controller', above: ['main', 'journeys', 'views', 'controls', 'binding'] },
+  { folder: 'binding', above: ['main', 'journeys', 'views', 'controls'] },
+  { folder: 'data', above: ['main', 'routes', 'journeys', 'views', 'controller', 'binding'] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -17,6 +40,8 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
+      // A module cycle makes the load order decide what a module sees at start.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // React / React Native / Expo, then libraries, then our own (`@/…`), then relative.
       'import/order': [
         'error',
@@ -66,22 +91,31 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // Tests may name the host components to find them.
     ignores: ['src/platform/drawing/text.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [TEXT_BAN] }] },
+  },
+  // Each folder of our own imports only the layers below it; tests may reach the whole app.
+  ...LAYERS.map(({ folder, above }) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      // Every text goes through our primitives: they fix the font scale and pick the Roboto file.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [TEXT_BAN],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text / TextInput from @/platform/text.',
+              group: above.map((f) => `@/${f}`).flatMap((f) => [f, `${f}/**`]),
+              message: `${folder} is a lower layer: it does not import ${above.join(', ')}.`,
               allowTypeImports: true,
             },
           ],
         },
       ],
     },
+  })),
+  {
+    files: ['src/platform/drawing/text.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
