@@ -1,4 +1,4 @@
-// ESLint: Expo's flat config, imports in the style guide's order, and the two house bans.
+// ESLint: Expo's flat config, imports in the style guide's order, the two house bans and the layers.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');

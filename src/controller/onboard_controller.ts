@@ -5,7 +5,7 @@ import { ObservableCounter, ObservableFlag } from '@/platform/state/observable';
 import type { Controller } from '@/platform/state/registry';
 
 /** What the controller needs from the page view it moves. */
-export type PageViewPort = { scrollTo(offset: number): void };
+type PageViewPort = { scrollTo(offset: number): void };
 
 /** Length and curve of the move that "Next" makes (the standard ease curve). */
 export const NEXT_PAGE_MS = 300;

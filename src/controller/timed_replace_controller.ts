@@ -3,7 +3,7 @@ import type { Controller } from '@/platform/state/registry';
 import type { RouteName } from '@/routes/routes';
 
 /** Two seconds, counted from the first drawn frame of the route. */
-export const HANDOVER_MS = 2000;
+const HANDOVER_MS = 2000;
 
 /**
  * A controller that, once its route has drawn its first frame, waits two seconds and then

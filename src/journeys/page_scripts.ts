@@ -17,7 +17,7 @@ declare global {
 }
 
 /** A script that did not arrive, or arrived as something else (`not-script`). */
-export class ScriptLoadError extends Error {
+class ScriptLoadError extends Error {
   constructor(
     readonly src: string,
     readonly kind: 'network' | 'not-script',
@@ -29,7 +29,7 @@ export class ScriptLoadError extends Error {
 const attempts = new Map<string, number>();
 
 /** Loads and runs a script by a tag; rejects on a network error and when running it throws. */
-export function loadScript(src: string): Promise<void> {
+function loadScript(src: string): Promise<void> {
   const attempt = attempts.get(src) ?? 0;
   attempts.set(src, attempt + 1);
   return new Promise((resolve, reject) => {

@@ -10,11 +10,11 @@ export type { Journey } from '@/journeys/import_journey/types';
 export type { ChunkState } from '@/platform/lifecycle/load_order';
 
 /** The journeys in the order a rider meets them: the first is fetched while the splash shows. */
-export const JOURNEYS: readonly Journey[] = ['account', 'trip'];
+const JOURNEYS: readonly Journey[] = ['account', 'trip'];
 
 type ScreensOf<J extends Journey> = Exclude<keyof JourneyModules[J] & string, keyof JourneyExtras>;
 
-export type ScreenName = { [J in Journey]: ScreensOf<J> }[Journey];
+type ScreenName = { [J in Journey]: ScreensOf<J> }[Journey];
 
 /** A screen of a journey's chunk, which loads after the splash, named for the route table. */
 export type LaterScreen = { readonly journey: Journey; readonly later: ScreenName };

@@ -1,6 +1,6 @@
 // Library notices that are known and harmless under Jest. Anything else a test prints through
 // console.error or console.warn fails that test, so a new warning cannot hide among old ones.
-export const KNOWN_NOISE: readonly { pattern: RegExp; why: string }[] = [
+const KNOWN_NOISE: readonly { pattern: RegExp; why: string }[] = [
   {
     // react-native-drawer-layout still reads InteractionManager; React Native warns once per module load.
     pattern: /^InteractionManager has been deprecated and will be removed in a future release\./,

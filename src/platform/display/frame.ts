@@ -8,7 +8,7 @@ export const DESIGN_HEIGHT = 896;
  * The smallest phone the layout is drawn for, upright. A box narrower or squatter than it would
  * shrink texts below their size there, or squeeze the height-scaled boxes around them.
  */
-export const SMALLEST_PHONE: Size = { width: 320, height: 640 };
+const SMALLEST_PHONE: Size = { width: 320, height: 640 };
 const LEAST_ASPECT = SMALLEST_PHONE.height / SMALLEST_PHONE.width;
 
 /** The largest box of the design's proportions that fits in `outer`: as tall as it allows. */

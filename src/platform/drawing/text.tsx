@@ -50,7 +50,7 @@ function familyFor(weight: TextStyle['fontWeight']): string {
  * Maps a style's weight to the matching Roboto file. A nested run without a weight of its
  * own keeps the family it inherits from the enclosing text.
  */
-export function robotoStyle(style: TextProps['style'], nested = false): TextStyle {
+function robotoStyle(style: TextProps['style'], nested = false): TextStyle {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   const { fontWeight, ...rest } = flat;
   if (nested && fontWeight === undefined) return rest;

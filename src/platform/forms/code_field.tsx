@@ -30,7 +30,7 @@ type Props = {
 };
 
 export const CHARACTER_FADE_MS = 150;
-export const CURSOR_BLINK_MS = 500;
+const CURSOR_BLINK_MS = 500;
 const BORDER = 2;
 const CURSOR_WIDTH = 2;
 

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 type FieldRef = RefObject<TextInput | null>;
 
 /** The text fields of one screen in the order they were built, for the next-field key. */
-export class FieldChain {
+class FieldChain {
   private fields: FieldRef[] = [];
 
   add(field: FieldRef): () => void {

@@ -9,7 +9,7 @@ export type JourneyExtras = {
 /** Where a journey's chunk stands; `loading` until it is in or has failed. */
 export type ChunkState = 'loading' | 'ready' | 'failed';
 
-export type StartupState<J extends string = string> = {
+type StartupState<J extends string = string> = {
   /** The text font files are in, or failed or were given up on, and the system font stands in. */
   readonly fontsReady: boolean;
   readonly chunks: Readonly<Record<J, ChunkState>>;
@@ -268,5 +268,3 @@ export function createStartup<J extends string>({
     },
   };
 }
-
-export type Startup<J extends string = string> = ReturnType<typeof createStartup<J>>;

@@ -6,7 +6,7 @@ export const WAIT_SHOWN_MS = 2000;
 export const GIVE_UP_MS = 20_000;
 
 /** `quiet` first (a short wait shows nothing, so a quick load does not flash), then `shown`, then `overdue`. */
-export type WaitPhase = 'quiet' | 'shown' | 'overdue';
+type WaitPhase = 'quiet' | 'shown' | 'overdue';
 
 /**
  * How long the rider has been waiting while `waiting` holds; counted anew each time it turns

@@ -3,10 +3,6 @@ import type { RouteName } from '@/routes/routes';
 import { closeTopOverlay, connectOverlayHistory } from './overlay';
 import { OverlayActions } from './overlay_history';
 
-// Overlays and route lifetimes have files of their own; these names stay importable from here.
-export { closeTopOverlay, overlayCount, registerOverlay, subscribeOverlays } from './overlay';
-export { syncRouteLifetimes } from './route_lifetimes';
-
 /** The one global navigator: controllers navigate through it without a screen context. */
 export const navigationRef = createNavigationContainerRef<Record<RouteName, undefined>>();
 

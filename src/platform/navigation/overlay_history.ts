@@ -12,7 +12,7 @@ import type {
  * browser's back closes the newest overlay on any route, however that route was reached, and
  * an overlay closed by the app takes its entry with it.
  */
-export type OverlayEntry = { type: 'overlay'; route: string; id: string };
+type OverlayEntry = { type: 'overlay'; route: string; id: string };
 type Entry = { type: 'route'; key: string } | OverlayEntry;
 type State = StackNavigationState<ParamListBase>;
 

@@ -4,7 +4,7 @@ import { areaIn, frameWithin } from '@/platform/display/frame';
 import type { DisplayArea, Size } from './types';
 
 /** Android's smallest tablet width; phones are narrower either way round. */
-export const TABLET_SIDE = 600;
+const TABLET_SIDE = 600;
 
 export function displayArea(size: Size): DisplayArea {
   // A tablet held either way: the largest frame of the design's proportions, so that heights,

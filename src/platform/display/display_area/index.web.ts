@@ -7,7 +7,7 @@ import { areaIn, frameWithin, phoneShaped } from '@/platform/display/frame';
 import type { DisplayArea, Size } from './types';
 
 /** Upright windows up to this width are phones or phone-sized windows, drawn edge to edge. */
-export const FRAME_ABOVE_WIDTH = 600;
+const FRAME_ABOVE_WIDTH = 600;
 
 export function displayArea(window: Size): DisplayArea {
   const upright = window.width <= FRAME_ABOVE_WIDTH && window.height >= window.width;

@@ -13,7 +13,7 @@ export function densityFor(ratio: number): number {
 }
 
 /** The address of a picture's file for `density`. */
-export function atDensity(uri: string, density: number): string {
+function atDensity(uri: string, density: number): string {
   return density === 1 ? uri : uri.replace(/(\.[a-z]+)(\?.*)?$/i, `@${density}x$1$2`);
 }
 

@@ -22,7 +22,7 @@ type MapSetting = {
 };
 
 /** The map this device can draw: Google's, the platform's own, or none and why. */
-export type MapDraw = { provider: 'google' | 'platform' } | { problem: MapProblem };
+type MapDraw = { provider: 'google' | 'platform' } | { problem: MapProblem };
 
 /**
  * Expo Go for Android carries its own Maps SDK key, so no key of ours is needed there. Expo Go

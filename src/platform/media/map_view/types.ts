@@ -15,8 +15,6 @@ export const STANDARD_MAP = Object.freeze({
   buildings3d: true,
 });
 
-export type StandardMapConfig = typeof STANDARD_MAP;
-
 /** Props of the map view; both twins take exactly these. */
 export type MapViewProps = {
   testID?: string;
