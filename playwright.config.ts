@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './e2e/chromium.cjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.cjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8089);
 // The web export to serve; parallel work trees may each export to their own folder.
@@ -30,7 +30,7 @@ export default defineConfig({
     { name: 'small-360x800', use: { viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true } },
   ],
   webServer: {
-    command: `node e2e/serve.mjs ${DIST} ${PORT}`,
+    command: `node scripts/serve.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
   },

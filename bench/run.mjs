@@ -1,5 +1,5 @@
 // npm run bench: builds the web app and the floor app (bench/floor) from the same installed
-// packages, serves both as a static host would (e2e/serve.mjs: compressed, hashed files cached),
+// packages, serves both as a static host would (scripts/serve.mjs: compressed, hashed files cached),
 // drives them in headless Chromium at 414 × 896 with the CPU slowed 4×, on an unthrottled network
 // and on Slow 4G, and prints each measure next to its target. Writes bench/results.json (a quick
 // run writes bench/.out/results-quick.json).
@@ -22,7 +22,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.cjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
 import { buildAll, serve } from './lib/build.mjs';
 import { breakdown } from './lib/bundle_map.mjs';
 import { collectGarbage, heapSplit, takeHeapSnapshot } from './lib/heap_split.mjs';

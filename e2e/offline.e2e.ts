@@ -230,7 +230,7 @@ test.describe('installing', () => {
 
 /** Serves `dir` on a free port of its own; resolves with its origin. */
 function serveCopy(dir: string): Promise<{ origin: string; server: ChildProcess }> {
-  const server = spawn(process.execPath, ['e2e/serve.mjs', dir, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const server = spawn(process.execPath, ['scripts/serve.mjs', dir, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
     server.stdout!.on('data', (chunk: Buffer) => {

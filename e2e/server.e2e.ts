@@ -143,7 +143,7 @@ test.describe('compression, framing and missing files', () => {
     cpSync(DIST, site, { recursive: true });
     const page = path.join(site, 'index.html');
     writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', '<meta name="build" content="2" /></head>'));
-    const server = spawn(process.execPath, ['e2e/serve.mjs', site, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const server = spawn(process.execPath, ['scripts/serve.mjs', site, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
     try {
       const origin = await new Promise<string>((resolve, reject) => {
         server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
@@ -215,8 +215,8 @@ test.describe('a busy port', () => {
       hint: 'PORT=',
     },
     {
-      name: 'e2e/serve.mjs',
-      args: (port: number) => ['e2e/serve.mjs', DIST, String(port)],
+      name: 'scripts/serve.mjs',
+      args: (port: number) => ['scripts/serve.mjs', DIST, String(port)],
       env: () => ({}),
       hint: '<port>',
     },

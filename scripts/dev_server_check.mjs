@@ -8,7 +8,7 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.cjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.cjs';
 
 // A cold Metro build of the whole app on a loaded machine takes a minute or two.
 const BUDGET_MS = 6 * 60_000;

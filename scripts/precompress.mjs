@@ -1,6 +1,6 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside every compressible file of a web export, as
 // static hosts serve them: compressed once at their best settings rather than on each request.
-// e2e/serve.mjs sends the copy the browser asks for.
+// scripts/serve.mjs sends the copy the browser asks for.
 //   node scripts/precompress.mjs [dist]
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -1,7 +1,7 @@
 // Builds the web app and serves it on a local address: the app at phone size in any browser.
 import net from 'node:net';
 import { run } from './run.mjs';
-import { createServer, listen } from '../e2e/serve.mjs';
+import { createServer, listen } from './serve.mjs';
 
 const given = process.env.PORT ?? '8080';
 const port = Number(given);

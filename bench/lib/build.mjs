@@ -91,7 +91,7 @@ function freePort() {
 }
 
 /**
- * Serves an export folder with e2e/serve.mjs; BENCH_PORT fixes the first port. Both apps are
+ * Serves an export folder with scripts/serve.mjs; BENCH_PORT fixes the first port. Both apps are
  * served alike, from compressed copies made as the app's export makes them (the floor's plain
  * export has none; an app export that has them keeps them).
  */
@@ -99,7 +99,7 @@ let fixedPort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : null;
 export async function serve(root, dir) {
   await precompress(dir);
   const port = fixedPort ? fixedPort++ : await freePort();
-  const child = spawn(process.execPath, [path.join(root, 'e2e', 'serve.mjs'), dir, String(port)], {
+  const child = spawn(process.execPath, [path.join(root, 'scripts', 'serve.mjs'), dir, String(port)], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   await new Promise((resolve, reject) => {

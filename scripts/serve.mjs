@@ -2,13 +2,13 @@
 // asks for (brotli, else gzip; scripts/precompress.mjs writes them), hashed files cached for good,
 // everything else revalidated, index.html for every route path so each one loads, and a 404 for
 // a missing file, so a script asked for is never answered with the page. No site may frame it.
-// node e2e/serve.mjs <dir> <port>
+// node scripts/serve.mjs <dir> <port>
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import Negotiator from 'negotiator';
 import serveStatic from 'serve-static';
-import { ENCODINGS, isCurrent } from '../scripts/precompress.mjs';
+import { ENCODINGS, isCurrent } from './precompress.mjs';
 
 // Metro names every bundle and asset after a hash of its content (`index-<md5>.js`, `logo.<md5>@2x.png`).
 export const HASHED = /[.-][0-9a-f]{20,}(?=[.@])/;
@@ -144,7 +144,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const port = await listen(server, Number(process.argv[3] ?? 8081));
     console.log(`serving ${root} on http://127.0.0.1:${port}`);
   } catch (e) {
-    console.error(e.code === 'EADDRINUSE' ? `${e.message} Give another: node e2e/serve.mjs <dir> <port>` : e.message);
+    console.error(
+      e.code === 'EADDRINUSE' ? `${e.message} Give another: node scripts/serve.mjs <dir> <port>` : e.message,
+    );
     process.exit(1);
   }
 }
