@@ -25,8 +25,6 @@ async function audit(page: Page, what: string): Promise<void> {
 }
 
 test.describe('accessibility audit', () => {
-  test.skip(({ viewport }) => viewport?.width !== 414, 'once, at 414 × 896');
-
   for (const path of ROUTE_PATHS) {
     test(`route ${path}`, async ({ page }) => {
       await openAt(page, path);
