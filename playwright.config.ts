@@ -33,7 +33,9 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts$/,
   outputDir: 'e2e/.out',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // Each worker's browser and runner hold about 1.3 GB (resident, summed over their processes):
+  // four keep npm test within 8 GB with the bench or the phone bundles beside them.
+  workers: 4,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -1,7 +1,8 @@
-// Every test: lint, type check, Jest, the Android and iOS bundles and what they leave out, and the
-// web export run side by side; once the export is made, a quick benchmark run and the browser
-// journeys (with the accessibility audit and a 300-step random walk). Each step's output is
-// printed in one piece when it ends. Ends with one summary line; exits non-zero on any failure.
+// Every test: lint, type check, Jest, the web export, the Android and iOS bundles and what they
+// leave out, a quick benchmark run and the browser journeys (with the accessibility audit and a
+// 300-step random walk), side by side as far as memory allows (see below). Each step's output
+// is printed in one piece when it ends, the browser journeys' line by line, marked. Ends with one
+// summary line; exits non-zero on any failure.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -45,7 +46,7 @@ async function step(name, fn, { live = false } = {}) {
     ? (text) => text && process.stdout.write(text.replace(/^(?=.)/gm, `[${name}] `))
     : (text) => log.push(text);
   const sh = async (cmd, args, { env, json = false } = {}) => {
-    const r = await collect(cmd, args, env, live && print);
+    const r = await collect(cmd, args, env, live ? print : undefined);
     if (!live) {
       if (!json) print(r.stdout);
       print(r.stderr);
@@ -76,8 +77,7 @@ const metroEnv = (name) => {
   return { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: mkdtempSync(`${tmp}-`) };
 };
 
-// Jest: at most 4 workers, each a few hundred MB: the whole run's processes stay within 8 GB
-// with the browser journeys beside them. Its JSON goes to stdout, its report to stderr.
+// Jest's JSON goes to stdout, its report to stderr.
 const jest = step('jest', async (sh) => {
   let r;
   try {
@@ -99,15 +99,34 @@ const jest = step('jest', async (sh) => {
 const lint = checkStep('lint', (sh) => sh('npm', ['run', '-s', 'lint']));
 const types = checkStep('type check', (sh) => sh('npx', ['tsc', '--noEmit']));
 
+// What runs beside what keeps the run's processes within 8 GB (their resident memory summed,
+// measured on 15 cores): the web export (about 2 GB), lint, type check and Jest (4 workers, 3 GB)
+// start at once; the phone bundles (1.5 GB) follow the web export, the quick bench (2 GB) follows
+// them; the browser journeys (4 browsers, 6 GB) start once the export is made and Jest is done.
+const webExport = step('web export', (sh) => sh('node', ['scripts/export_web.mjs'], { env: metroEnv('web') }));
+
 // The phones' JavaScript bundles, as a build makes them (Hermes bytecode included): a module
 // that resolves only on the web, or a file Hermes cannot compile, fails here. Their source maps
 // list the modules, which must leave out what no phone runs.
 const nativeOut = join(scratch, 'native');
 const phones = (async () => {
+  await webExport;
   const built = await step('Android and iOS bundles', (sh) =>
     sh(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', nativeOut],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--source-maps',
+        '--max-workers',
+        '3',
+        '--output-dir',
+        nativeOut,
+      ],
       { env: metroEnv('native') },
     ),
   );
@@ -118,15 +137,20 @@ const phones = (async () => {
   );
 })();
 
-const web = (async () => {
-  const exported = await step('web export', (sh) => sh('node', ['scripts/export_web.mjs'], { env: metroEnv('web') }));
-  if (!exported) return;
-  // Only proves the benchmark still runs: one repetition, on the export just made.
-  const bench = step('bench (quick)', (sh) =>
+// Only proves the benchmark still runs: one repetition, on the export just made.
+const bench = (async () => {
+  if (!(await webExport)) return;
+  await phones;
+  await step('bench (quick)', (sh) =>
     sh('node', ['bench/run.mjs', '--quick', '--app-dist', process.env.WEB_DIST ?? 'dist']),
   );
+})();
+
+const journeys = (async () => {
+  if (!(await webExport)) return;
+  await jest;
   const env = await withE2ePort();
-  const journeys = step(
+  await step(
     'browser journeys',
     async (sh) => {
       const pwFile = join(scratch, 'playwright.json');
@@ -144,10 +168,9 @@ const web = (async () => {
     },
     { live: true },
   );
-  await Promise.all([bench, journeys]);
 })();
 
-await Promise.all([lint, types, jest, phones, web]);
+await Promise.all([lint, types, jest, phones, bench, journeys]);
 rmSync(scratch, { recursive: true, force: true });
 
 if (problems.length) console.log(`\nFailed steps:\n  ${problems.join('\n  ')}`);
