@@ -34,8 +34,8 @@ export default defineConfig({
   outputDir: 'e2e/.out',
   fullyParallel: true,
   // Each worker's browser and runner hold about 1.3 GB (resident, summed over their processes):
-  // four keep npm test within 8 GB with the bench or the phone bundles beside them.
-  workers: 4,
+  // five keep npm test, which runs them alone, within 8 GB.
+  workers: 5,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -101,8 +101,8 @@ const types = checkStep('type check', (sh) => sh('npx', ['tsc', '--noEmit']));
 
 // What runs beside what keeps the run's processes within 8 GB (their resident memory summed,
 // measured on 15 cores): the web export (about 2 GB), lint, type check and Jest (4 workers, 3 GB)
-// start at once; the phone bundles (1.5 GB) follow the web export, the quick bench (2 GB) follows
-// them; the browser journeys (4 browsers, 6 GB) start once the export is made and Jest is done.
+// start at once; the phone bundles (1.5 GB) and the quick bench (2 GB) follow the web export;
+// the browser journeys (5 browsers, 7 GB) start once all of those are done.
 const webExport = step('web export', (sh) => sh('node', ['scripts/export_web.mjs'], { env: metroEnv('web') }));
 
 // The phones' JavaScript bundles, as a build makes them (Hermes bytecode included): a module
@@ -140,7 +140,6 @@ const phones = (async () => {
 // Only proves the benchmark still runs: one repetition, on the export just made.
 const bench = (async () => {
   if (!(await webExport)) return;
-  await phones;
   await step('bench (quick)', (sh) =>
     sh('node', ['bench/run.mjs', '--quick', '--app-dist', process.env.WEB_DIST ?? 'dist']),
   );
@@ -148,7 +147,7 @@ const bench = (async () => {
 
 const journeys = (async () => {
   if (!(await webExport)) return;
-  await jest;
+  await Promise.all([jest, phones, bench]);
   const env = await withE2ePort();
   await step(
     'browser journeys',
