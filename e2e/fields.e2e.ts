@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAt } from './helpers';
+import { openAt, pageAtRest } from './helpers';
 
 const FIELDS = [
   { path: '/addCardScreen', label: 'Card Number', autocomplete: 'cc-number', capitalise: 'none' },
@@ -35,7 +35,7 @@ test.describe('fields', () => {
     await field.fill('017');
     await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
     await field.press('Enter');
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
     await expect(field).toHaveValue('017');
   });

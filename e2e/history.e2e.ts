@@ -8,6 +8,7 @@ import {
   expectRoute,
   openAt,
   OVERLAYS,
+  pageAtRest,
   trackErrors,
 } from './helpers';
 
@@ -22,9 +23,7 @@ async function openOverlay(page: Page, overlay: (typeof OVERLAYS)[number]): Prom
 }
 
 /** Gives a browser navigation time to settle: a forward that must not land undoes itself. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-}
+const settle = (page: Page) => pageAtRest(page);
 
 test.describe('browser history', () => {
   for (const overlay of OVERLAYS) {
@@ -155,10 +154,13 @@ test.describe('browser history', () => {
       page,
     }) => {
       const errors = trackErrors(page);
+      // The search hands over to the driver on a timer: the page's own clock runs past it.
+      await page.clock.install();
       await driverAndBack(page, reloadMidSearch);
       await page.goForward();
       await settle(page);
-      await page.waitForTimeout(2200);
+      await page.clock.runFor(2200);
+      await settle(page);
       expect(currentRoute(page)).not.toBe('/availableDriverScreen');
       await expectAddressInView(page);
       expect(errors).toEqual([]);

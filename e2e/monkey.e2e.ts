@@ -86,8 +86,7 @@ async function swipe(page: Page, fromX: number, toX: number, fromY: number, toY:
   await page.mouse.up();
 }
 
-test('a seeded random walk finds no fault and reaches every route', async ({ context, baseURL }, testInfo) => {
-  test.skip(testInfo.project.name !== 'design-414x896', 'the walk resizes the page itself');
+test('a seeded random walk finds no fault and reaches every route', async ({ context, baseURL }) => {
   test.setTimeout(Math.max(150_000, STEPS * 600));
   const rand = random(SEED);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
