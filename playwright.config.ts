@@ -12,6 +12,7 @@ const DIST = process.env.WEB_DIST ?? 'dist';
 // once, at 414 × 896: list its file here. A new spec goes in both until it is judged to belong here.
 const ONCE = [
   'a11y', // the accessibility tree, not the layout
+  'announcements', // what a screen reader hears
   'csp', // the page policy and what the journey fetches
   'desktop', // sets its own window
   'fields', // field attributes and form behaviour
@@ -21,10 +22,12 @@ const ONCE = [
   'keyboard', // Tab order and keys
   'monkey', // resizes the page itself
   'offline', // the service worker
+  'overlay_motion', // reduced motion and focus of the overlays
   'server', // the web server's headers and caching
   'startup', // how the screens' chunks load
   'tapthrough', // the tap gate judges time and distance from a tap, not the layout
   'transitions', // the page moves, measured against the frame's width
+  'windows', // sets its own windows
 ];
 const once = new RegExp(`(^|/)(${ONCE.join('|')})\\.e2e\\.ts$`);
 
