@@ -201,7 +201,9 @@ async function settledBox(locator: Locator): Promise<Box> {
 
 /** Waits until a tap at the point would reach the control (settled, and no layer over it). */
 async function expectHit(locator: Locator, at: Point): Promise<void> {
-  await expect.poll(() => locator.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at)).toBe(true);
+  await expect
+    .poll(() => locator.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at), { intervals: [20] })
+    .toBe(true);
 }
 
 const centre = (b: Box): Point => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
@@ -256,7 +258,9 @@ test.describe('a double tap moves one screen', () => {
           await tap(page, device, centre(firstBox));
           await pair.after(page);
           at = overlap(firstBox, await settledBox(pair.second(page)));
-          await page.waitForTimeout(NEXT_TAP_MS);
+          // Once the spot has opened: after a double tap's time, or longer where the control
+          // there would take the next step (src/routes/routes.ts, SHARED_SPOTS).
+          await expectHit(pair.second(page), at);
           await tap(page, device, at);
           await pair.next(page);
         });

@@ -83,6 +83,24 @@ export const TIMED_REPLACEMENTS: Partial<Record<RouteName, RouteName>> = {
 };
 
 /**
+ * The steps [from, to] that the main control of `from` takes onto a route whose main control at
+ * that spot takes the rider on again (books, submits, saves): the tap that took the step closes
+ * the spot a while, so repeated taps do not take the next step too. Where the control at the spot
+ * stops instead ("Cancel Searching", "Cancel Ride"), the double tap's time is enough, and a
+ * search can be cancelled well within its two seconds.
+ */
+export const SHARED_SPOTS: readonly (readonly [RouteName, RouteName])[] = [
+  // The booking sheet's "Continue", then "Send Pickup Request".
+  ['/homeScreen', '/sendRequestScreen'],
+  // "Cancel Searching", then "Send Pickup Request": it would book again.
+  ['/searchRideScreen', '/sendRequestScreen'],
+  // The phone sign-in's "Continue", then the code entry's "Submit".
+  ['/signInWithPhoneScreen', '/otpScreen'],
+  // The payment method's "Continue", then the card entry's "Save".
+  ['/paymentMethodScreen', '/addCardScreen'],
+];
+
+/**
  * The web path of a route is its name, and so is a phone link's path; "/" or an unknown path
  * starts the app at the initial route.
  */
