@@ -1,7 +1,8 @@
 // Writes <dist>/sw.js from web/service_worker.js: bundled with its Workbox modules, then given
 // the list of every file in the export (workbox-build's injectManifest).
 //   node scripts/build_service_worker.mjs [dist]
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,8 +17,24 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Files of the export the app never requests. */
 const NOT_PRECACHED = ['sw.js', 'metadata.json'];
 
+const BUILD_META = /\s*<meta name="zenta-build" content="[^"]*" \/>/;
+
+/**
+ * Names the build in its page and in its worker: a hash of the page, which names every file the
+ * build's code comes from. A page can then tell whether a waiting worker brings a build it
+ * does not run yet. Made again for a changed page, so a deploy that only changes the page counts.
+ */
+function stampBuild(dist) {
+  const index = path.join(dist, 'index.html');
+  const page = readFileSync(index, 'utf8').replace(BUILD_META, '');
+  const build = createHash('sha256').update(page).digest('hex').slice(0, 16);
+  writeFileSync(index, page.replace('</head>', `  <meta name="zenta-build" content="${build}" />\n  </head>`));
+  return build;
+}
+
 export async function buildServiceWorker(dist) {
   const work = mkdtempSync(path.join(tmpdir(), 'zenta-sw-'));
+  const build = stampBuild(dist);
   try {
     const bundled = path.join(work, 'sw.js');
     const bundle = await rollup({
@@ -25,7 +42,10 @@ export async function buildServiceWorker(dist) {
       plugins: [
         nodeResolve({ browser: true }),
         // Drops Workbox's development logging.
-        replace({ preventAssignment: true, values: { 'process.env.NODE_ENV': JSON.stringify('production') } }),
+        replace({
+          preventAssignment: true,
+          values: { 'process.env.NODE_ENV': JSON.stringify('production'), __ZENTA_BUILD__: JSON.stringify(build) },
+        }),
       ],
     });
     await bundle.write({ file: bundled, format: 'iife' });

@@ -97,29 +97,30 @@ function AppFrame() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <StatusBar style="dark" />
-          <KeyboardRoot>
-            <TapGateRoot>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                theme={theme}
-                documentTitle={{ formatter: () => 'Zenta' }}
-                onStateChange={onNavigationState}
-                onReady={() => onNavigationState(navigationRef.getRootState())}
-              >
-                <Stack.Navigator
-                  initialRouteName={INITIAL_ROUTE}
-                  screenOptions={{ headerShown: false }}
-                  UNSTABLE_router={stackRouter}
+          <UpdatePrompt>
+            <KeyboardRoot>
+              <TapGateRoot>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={theme}
+                  documentTitle={{ formatter: () => 'Zenta' }}
+                  onStateChange={onNavigationState}
+                  onReady={() => onNavigationState(navigationRef.getRootState())}
                 >
-                  {screens.map((s) => (
-                    <Stack.Screen key={s.name} name={s.name} component={s.component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </TapGateRoot>
-          </KeyboardRoot>
-          <UpdatePrompt />
+                  <Stack.Navigator
+                    initialRouteName={INITIAL_ROUTE}
+                    screenOptions={{ headerShown: false }}
+                    UNSTABLE_router={stackRouter}
+                  >
+                    {screens.map((s) => (
+                      <Stack.Screen key={s.name} name={s.name} component={s.component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </TapGateRoot>
+            </KeyboardRoot>
+          </UpdatePrompt>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </DisplayFrame>

@@ -6,11 +6,16 @@ import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
+/* global __ZENTA_BUILD__ -- the build's name, filled in by scripts/build_service_worker.mjs */
+
 // A first visit is served by the worker at once. A new version waits until the rider picks
 // "Reload" in the app, which sends this message: never a reload in the middle of a trip.
 clientsClaim();
 self.addEventListener('message', (event) => {
   if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
+  // A page asks which build this worker brings (the name its page carries), to know whether it
+  // runs that build already.
+  if (event.data && event.data.type === 'BUILD') event.ports[0]?.postMessage(__ZENTA_BUILD__);
 });
 
 // Cache-first: hashed names never change content, the other files carry a revision. No
