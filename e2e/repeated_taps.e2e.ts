@@ -2,14 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { button, expectSettledOnScreen, openBooking } from './booking';
 import { currentRoute, expectRoute, openAt, trackErrors } from './helpers';
 import { DOUBLE_TAP_MS, SHARED_SPOT_MS } from '../src/platform/tap_gate_types';
+import { SHARED_SPOT_STEPS } from '../src/routes/route_list';
 
 // A rider who taps again and again at one spot: the taps that the double-tap guard swallows
 // never extend it, so the first tap after it acts; and where the main control at the spot would
 // book again, the spot stays closed longer. The page clock is paused and
 // moved on by hand between taps, so the gaps are the page's own whatever the machine's load.
-
-// eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook asks for from this pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== 'design-414x896', 'the rule has no size'));
 
 type Point = { x: number; y: number };
 type Device = 'touch' | 'mouse';
@@ -56,6 +54,8 @@ const EVERY = [260, 410, 550];
 
 for (const device of ['touch', 'mouse'] as const)
   test.describe(`repeated taps, by ${device}`, () => {
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook asks for from this pattern
+    test.beforeEach(({}, info) => test.skip(info.project.name !== 'design-414x896', 'the rule has no size'));
     for (const every of EVERY)
       test(`every ${every} ms: "Cancel Searching" cancels and "Send Pickup Request" waits`, async ({ page }) => {
         const errors = trackErrors(page);
@@ -81,6 +81,30 @@ for (const device of ['touch', 'mouse'] as const)
         expect(errors).toEqual([]);
       });
 
+    test(`every ${EVERY[0]} ms after the booking sheet's "Continue": no booking before the spot opens`, async ({
+      page,
+    }) => {
+      const errors = trackErrors(page);
+      await page.clock.install();
+      await openAt(page, '/homeScreen');
+      await openBooking(page);
+      // Near the top of "Continue", where "Send Pickup Request" comes.
+      const { x } = await centreOf(page, 'Continue');
+      const continueAt = { x, y: (await button(page, 'Continue').boundingBox())!.y + 10 };
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      // Past the double-tap guard of the tap that opened the sheet.
+      await page.clock.runFor(DOUBLE_TAP_MS);
+      await tap(page, device, continueAt);
+      await expect.poll(() => currentRoute(page)).toBe('/sendRequestScreen');
+      const send = (await button(page, 'Send Pickup Request').boundingBox())!;
+      expect(continueAt.y - send.y, 'the spot lies on "Send Pickup Request"').toBeGreaterThan(0);
+      expect(send.y + send.height - continueAt.y).toBeGreaterThan(0);
+      const booked = await tapUntilMoved(page, device, continueAt, EVERY[0], 2 * SHARED_SPOT_MS);
+      expect(booked, 'the tap that booked, after "Continue"').toBe(Math.ceil(SHARED_SPOT_MS / EVERY[0]) * EVERY[0]);
+      expect(currentRoute(page)).toBe('/searchRideScreen');
+      expect(errors).toEqual([]);
+    });
+
     test('after "Cancel Searching" a tap elsewhere acts at once', async ({ page }) => {
       const errors = trackErrors(page);
       // From home, so that the summary's back image has somewhere to go.
@@ -104,3 +128,35 @@ for (const device of ['touch', 'mouse'] as const)
       expect(errors).toEqual([]);
     });
   });
+
+// The steps whose spot stays closed longer, against the screens as drawn: at each size the main
+// control that takes the step and the one it brings overlap.
+test.describe('the steps onto a main control at the same spot', () => {
+  /** How each step's screen is reached, with its main control in view. */
+  const START: Record<string, (page: Page) => Promise<void>> = {
+    '/homeScreen': async (p) => {
+      await openAt(p, '/homeScreen');
+      await openBooking(p);
+    },
+  };
+
+  test('have their two controls overlapping', async ({ page }) => {
+    for (const step of SHARED_SPOT_STEPS) {
+      await (START[step.from] ?? ((p: Page) => openAt(p, step.from)))(page);
+      const a = await boxOf(page, step.first);
+      await openAt(page, step.to);
+      const b = await boxOf(page, step.second);
+      const overlapX = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+      const overlapY = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+      expect(overlapX > 0 && overlapY > 0, `"${step.first}" on ${step.from} and "${step.second}" on ${step.to}`).toBe(
+        true,
+      );
+    }
+  });
+});
+
+async function boxOf(page: Page, name: string) {
+  const control = button(page, name);
+  await expectSettledOnScreen(control);
+  return (await control.boundingBox())!;
+}

@@ -5,7 +5,7 @@ import { SearchingRideBinding } from '@/binding/searching_ride_binding';
 import { SplashBinding } from '@/binding/splash_binding';
 import { SplashScreen } from '@/views/splash/splash_screen';
 import { LINK_PREFIXES } from './link_prefixes';
-import { ROUTE_LIST } from './route_list';
+import { ROUTE_LIST, SHARED_SPOT_STEPS } from './route_list';
 import { later, type LaterScreen } from './startup';
 
 export type RouteEntry = {
@@ -82,23 +82,10 @@ export const TIMED_REPLACEMENTS: Partial<Record<RouteName, RouteName>> = {
   '/availableDriverScreen': '/searchRideScreen',
 };
 
-/**
- * The steps [from, to] that the main control of `from` takes onto a route whose main control at
- * that spot takes the rider on again (books, submits, saves): the tap that took the step closes
- * the spot a while, so repeated taps do not take the next step too. Where the control at the spot
- * stops instead ("Cancel Searching", "Cancel Ride"), the double tap's time is enough, and a
- * search can be cancelled well within its two seconds.
- */
-export const SHARED_SPOTS: readonly (readonly [RouteName, RouteName])[] = [
-  // The booking sheet's "Continue", then "Send Pickup Request".
-  ['/homeScreen', '/sendRequestScreen'],
-  // "Cancel Searching", then "Send Pickup Request": it would book again.
-  ['/searchRideScreen', '/sendRequestScreen'],
-  // The phone sign-in's "Continue", then the code entry's "Submit".
-  ['/signInWithPhoneScreen', '/otpScreen'],
-  // The payment method's "Continue", then the card entry's "Save".
-  ['/paymentMethodScreen', '/addCardScreen'],
-];
+/** The steps of the route list's SHARED_SPOT_STEPS, as [from, to]. */
+export const SHARED_SPOTS: readonly (readonly [RouteName, RouteName])[] = (
+  SHARED_SPOT_STEPS satisfies readonly { from: RouteName; to: RouteName }[]
+).map((s) => [s.from, s.to]);
 
 /**
  * The web path of a route is its name, and so is a phone link's path; "/" or an unknown path
