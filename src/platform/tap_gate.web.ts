@@ -1,10 +1,11 @@
 // Web: a browser hands a tap to whatever is under the finger when it lifts, so a double tap's
 // second half lands on the screen its first half opened, and a tap held while a timer replaced
-// the screen lands on the new one. Phones: tap_gate.ts. Which taps are held: tap_guard.ts.
+// the screen lands on the new one. Phones: tap_gate.tsx. Which taps are held: tap_guard.ts.
 //
 // A closed gate is a transparent shield over the app rather than events swallowed on their
-// way: nothing reaches the app, no event needs cancelling (touch events often cannot be), and
-// an automated click waits until its target takes events again.
+// way: nothing reaches the app, no touch event needs cancelling (they often cannot be), and an
+// automated click waits until its target takes events again. Only a held tap's click and mouse
+// events, which may come once the shield is down, are dropped on their way.
 import type { NavigationState } from '@react-navigation/native';
 import {
   DOUBLE_TAP_SLOP,
