@@ -21,8 +21,8 @@ let refusing = false;
 
 /**
  * Cancels the browser's forward onto such a route before the address changes, where the
- * browser lets a page cancel it (the Navigation API: a same-document traversal, and for its own
- * buttons one per tap of the rider's). Route names are the web paths.
+ * browser lets a page cancel it (the Navigation API: a same-document traversal, and for the
+ * browser's own buttons once per user activation). Route names are the web paths.
  */
 function refuseForwardOnto(paths: Set<string>): void {
   const nav = (globalThis as { navigation?: NavigationApi }).navigation;
