@@ -43,6 +43,8 @@ test.describe('fields', () => {
   for (const [name, pasted, boxes] of [
     ['drops the spaces of a pasted code', '123 456', ['1', '2', '3', '4', '5', '6']],
     ['keeps a character beyond the basic plane whole', '12🙂', ['1', '2', '🙂', '', '', '']],
+    ['keeps a flag and a family emoji whole', '1🇧🇩👨‍👩‍👧‍👦', ['1', '🇧🇩', '👨‍👩‍👧‍👦', '', '', '']],
+    ['cuts after the sixth flag, never within one', '12345🇧🇩🇧🇩', ['1', '2', '3', '4', '5', '🇧🇩']],
   ] as const) {
     test(`code entry ${name}`, async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -40,15 +40,6 @@ async function afterTaps(page: Page, check: Step, ms = NEXT_TAP_MS): Promise<voi
   await page.clock.resume();
 }
 
-/** Waits until a tap now is no double of the last one: the gate reads the browser's own times. */
-async function pastDoubleTap(page: Page): Promise<void> {
-  await page.waitForFunction((ms) => {
-    const pointers = (window as unknown as { __pointers: [string, number][] }).__pointers;
-    const up = pointers.findLast(([type]) => type === 'pointerup');
-    return up !== undefined && Number(document.timeline.currentTime) - up[1] > ms;
-  }, NEXT_TAP_MS);
-}
-
 type Step = (page: Page) => Promise<void>;
 
 type Pair = {
@@ -239,7 +230,9 @@ async function settledBox(locator: Locator): Promise<Box> {
 
 /** Waits until a tap at the point would reach the control (settled, and no layer over it). */
 async function expectHit(locator: Locator, at: Point): Promise<void> {
-  await expect.poll(() => locator.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at)).toBe(true);
+  await expect
+    .poll(() => locator.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at), { intervals: [20] })
+    .toBe(true);
 }
 
 const centre = (b: Box): Point => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
@@ -295,7 +288,9 @@ test.describe('a double tap moves one screen', () => {
           await tap(page, device, centre(firstBox));
           await pair.after(page);
           at = overlap(firstBox, await settledBox(pair.second(page)));
-          await pastDoubleTap(page);
+          // Once the spot has opened: after a double tap's time, or longer where the control
+          // there would take the next step (src/routes/routes.ts, SHARED_SPOTS).
+          await expectHit(pair.second(page), at);
           await tap(page, device, at);
           await pair.next(page);
         });

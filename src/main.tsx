@@ -26,9 +26,9 @@ import { overlayRouter } from '@/platform/overlay_history';
 import { hiddenRouteLifetimes, syncRouteLifetimes } from '@/platform/route_lifetimes';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/scale';
 import { createStackNavigator } from '@/platform/stack_navigator';
-import { tapGate } from '@/platform/tap_gate';
+import { tapGate, TapGateRoot } from '@/platform/tap_gate';
 import { routeHost } from '@/routes/route_host';
-import { INITIAL_ROUTE, linking, type RouteName, Routes, TIMED_REPLACEMENTS } from '@/routes/routes';
+import { INITIAL_ROUTE, linking, type RouteName, Routes, SHARED_SPOTS, TIMED_REPLACEMENTS } from '@/routes/routes';
 import { startup } from '@/routes/startup';
 import { Palette } from '@/utils/custom_style';
 
@@ -49,7 +49,7 @@ const theme: Theme = {
 function onNavigationState(state: NavigationState | undefined): void {
   refuseReplays(state, TIMED_REPLACEMENTS);
   syncRouteLifetimes(state);
-  tapGate.follow(state);
+  tapGate.follow(state, SHARED_SPOTS);
 }
 
 /** The stack router with overlays in its history, and a lifetime for the routes built ahead. */
@@ -97,27 +97,30 @@ function AppFrame() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <StatusBar style="dark" />
-          <KeyboardRoot>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={theme}
-              documentTitle={{ formatter: () => 'Zenta' }}
-              onStateChange={onNavigationState}
-              onReady={() => onNavigationState(navigationRef.getRootState())}
-            >
-              <Stack.Navigator
-                initialRouteName={INITIAL_ROUTE}
-                screenOptions={{ headerShown: false }}
-                UNSTABLE_router={stackRouter}
-              >
-                {screens.map((s) => (
-                  <Stack.Screen key={s.name} name={s.name} component={s.component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </KeyboardRoot>
-          <UpdatePrompt />
+          <UpdatePrompt>
+            <KeyboardRoot>
+              <TapGateRoot>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={theme}
+                  documentTitle={{ formatter: () => 'Zenta' }}
+                  onStateChange={onNavigationState}
+                  onReady={() => onNavigationState(navigationRef.getRootState())}
+                >
+                  <Stack.Navigator
+                    initialRouteName={INITIAL_ROUTE}
+                    screenOptions={{ headerShown: false }}
+                    UNSTABLE_router={stackRouter}
+                  >
+                    {screens.map((s) => (
+                      <Stack.Screen key={s.name} name={s.name} component={s.component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </TapGateRoot>
+            </KeyboardRoot>
+          </UpdatePrompt>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </DisplayFrame>
