@@ -289,7 +289,7 @@ test.describe('a double tap moves one screen', () => {
           await pair.after(page);
           at = overlap(firstBox, await settledBox(pair.second(page)));
           // Once the spot has opened: after a double tap's time, or longer where the control
-          // there would take the next step (src/routes/routes.ts, SHARED_SPOTS).
+          // there would take the next step (SHARED_SPOT_STEPS in src/routes/route_list.js).
           await expectHit(pair.second(page), at);
           await tap(page, device, at);
           await pair.next(page);
