@@ -44,6 +44,8 @@ const forPlatform = (platform) => ({
 module.exports = {
   // The first test of a file that renders the app also loads every screen module.
   testTimeout: 30000,
+  // A worker grows past 1 GB over the run's files; one over this is replaced after its file.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     { ...forPlatform('ios'), testPathIgnorePatterns: IGNORED },
     { ...forPlatform('android'), testPathIgnorePatterns: [...IGNORED, WEB_TESTS] },

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { expectOnScreen, openAt, OVERLAYS, ROUTE_PATHS } from './helpers';
+import { expectOnScreen, openAt, OVERLAYS, pageAtRest, ROUTE_PATHS } from './helpers';
 
 /**
  * Rules the app's look breaks on purpose, each with its reason; everything else serious or
@@ -25,35 +25,31 @@ async function audit(page: Page, what: string): Promise<void> {
 }
 
 test.describe('accessibility audit', () => {
-  test.skip(({ viewport }) => viewport?.width !== 414, 'once, at 414 × 896');
-
   for (const path of ROUTE_PATHS) {
     test(`route ${path}`, async ({ page }) => {
       await openAt(page, path);
-      await page.waitForTimeout(400);
+      await pageAtRest(page);
       await audit(page, path);
     });
   }
 
   // A picture that is still loading, or failed to, renders without its hidden <img>; its label
   // must still sit on an element that may carry one.
-  test('labelled pictures whose files do not load', async ({ page }) => {
-    await page.route(/\.png(\?|$)/, (route) => route.abort());
-    const misplaced: string[] = [];
-    for (const path of ROUTE_PATHS) {
+  for (const path of ROUTE_PATHS) {
+    test(`labelled pictures whose files do not load: route ${path}`, async ({ page }) => {
+      await page.route(/\.png(\?|$)/, (route) => route.abort());
       await openAt(page, path);
       const results = await new AxeBuilder({ page }).withRules(['aria-prohibited-attr']).analyze();
-      for (const v of results.violations)
-        misplaced.push(`${path}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    }
-    expect(misplaced).toEqual([]);
-  });
+      expect(results.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+    });
+  }
 
   for (const overlay of OVERLAYS) {
     test(`overlay: ${overlay.name}`, async ({ page }) => {
       await openAt(page, overlay.path);
       await overlay.open(page);
-      await page.waitForTimeout(600);
+      await expectOnScreen(overlay.shown(page));
+      await pageAtRest(page);
       await audit(page, overlay.name);
     });
   }

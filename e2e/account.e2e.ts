@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { clickAt, currentRoute, expectRoute, openAt, trackErrors } from './helpers';
+import { clickAt, currentRoute, expectRoute, openAt, pageAtRest, trackErrors } from './helpers';
 
 function ratios(page: Page) {
   const { width, height } = page.viewportSize()!;
@@ -26,7 +26,7 @@ function field(page: Page, label: string): Locator {
 }
 
 async function stays(page: Page, path: string) {
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   expect(currentRoute(page)).toBe(path);
 }
 

@@ -3,8 +3,6 @@ import { button } from './booking';
 import { expectRoute, openAt } from './helpers';
 
 // What a screen reader is told does not depend on the window's size: one project runs it.
-// eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook asks for from this pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== 'design-414x896', 'one run is enough'));
 
 test('a screen reader is told that a ride is searched, then that a driver is found', async ({ page }) => {
   // Every text that arrives in a polite live region already on the page, and whether the

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** The car's player chunk: a file of the build, with a content hash. */
-export const PLAYER_CHUNK = /\/_expo\/static\/js\/web\/lottie_player-[0-9a-f]+\.js$/;
+/** The car's player chunk: a file of the build, with a content hash; a retry adds a query. */
+export const PLAYER_CHUNK = /\/_expo\/static\/js\/web\/lottie_player-[0-9a-f]+\.js(\?.*)?$/;
 
 /** The ride search's car: the box the animation view draws in. */
 export const carBox = (page: Page): Locator => page.getByTestId('car-animation');

@@ -4,8 +4,6 @@ import { expectRoute, openAt, trackErrors } from './helpers';
 
 // A desktop browser: a wide window and a mouse. The other projects are phones (touch).
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
-// eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook asks for from this pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== 'design-414x896', 'one desktop run is enough'));
 
 type Box = { x: number; y: number; width: number; height: number };
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAt } from './helpers';
+import { openAt, pageAtRest } from './helpers';
 
 const FIELDS = [
   { path: '/addCardScreen', label: 'Card Number', autocomplete: 'cc-number', capitalise: 'none' },
@@ -35,7 +35,7 @@ test.describe('fields', () => {
     await field.fill('017');
     await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
     await field.press('Enter');
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
     await expect(field).toHaveValue('017');
   });
@@ -43,6 +43,8 @@ test.describe('fields', () => {
   for (const [name, pasted, boxes] of [
     ['drops the spaces of a pasted code', '123 456', ['1', '2', '3', '4', '5', '6']],
     ['keeps a character beyond the basic plane whole', '12🙂', ['1', '2', '🙂', '', '', '']],
+    ['keeps a flag and a family emoji whole', '1🇧🇩👨‍👩‍👧‍👦', ['1', '🇧🇩', '👨‍👩‍👧‍👦', '', '', '']],
+    ['cuts after the sixth flag, never within one', '12345🇧🇩🇧🇩', ['1', '2', '3', '4', '5', '🇧🇩']],
   ] as const) {
     test(`code entry ${name}`, async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { button, expectSettledOnScreen, openBooking, signInToHome, swipe } from './booking';
-import { expectAddressInView, expectOnScreen, expectRoute, openAt, OVERLAYS, trackErrors } from './helpers';
+import { expectAddressInView, expectOnScreen, expectRoute, openAt, OVERLAYS, pageAtRest, trackErrors } from './helpers';
 
 const entryId = (page: Page) => page.evaluate(() => (history.state as { id?: string } | null)?.id);
 
@@ -110,7 +110,7 @@ test.describe('focus and what lies under an overlay', () => {
       // Once a sheet has finished sliding down: forward during the slide is history.e2e.ts's open case.
       await expect(overlay.shown(page)).toHaveCount(0);
       await page.goForward();
-      await page.waitForTimeout(400);
+      await pageAtRest(page);
       await expectOnScreen(overlay.shown(page), false);
       await expectRoute(page, overlay.path);
       await expectAddressInView(page);
@@ -146,7 +146,7 @@ test.describe('focus and what lies under an overlay', () => {
       // As the swipe that opens it with nothing open (home.e2e.ts).
       const { width, height } = page.viewportSize()!;
       await swipe(page, { x: 4, y: height / 2 }, { x: width / 2, y: height / 2 });
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       // The swipe may close the overlay as a tap on its dim layer does, but opens nothing.
       expect((await page.getByTestId('side-menu').boundingBox())!.x).toBeLessThan(0);
       await expectRoute(page, '/homeScreen');

@@ -84,11 +84,16 @@ async function mountedScreens(page: Page): Promise<Record<string, number>> {
   );
 }
 
+// Loops after the warm-up: enough for each leak this journey has caught to pass its allowance
+// below. Without the navigation patch about 3½ route keys stay per loop (over 6 allowed); without
+// the gesture-handler patch 3 relation lists (over 3 allowed); a screen or a listener left
+// behind shows after one loop. The bench measures the heap over 30 loops.
+const LOOPS = 3;
+
 const total = (counts: Record<string, number>) => Object.values(counts).reduce((a, b) => a + b, 0);
 
 test.describe('memory over many trips', () => {
-  test.skip(({ viewport }) => viewport?.width !== 414, 'one size is enough: the heap does not depend on it');
-  test.setTimeout(420_000);
+  test.setTimeout(180_000);
 
   test('what left screens had is let go: screens in the page, route keys, gesture relations and global listeners stay flat', async ({
     page,
@@ -102,7 +107,7 @@ test.describe('memory over many trips', () => {
     const before = await heldInHeap(page);
     expect(before.routeKeys, 'the live routes have keys').toBeGreaterThan(0);
     expect(before.gestureRelations, 'the live gestures have relations').toBeGreaterThan(0);
-    for (let i = 0; i < 30; i++) {
+    for (let i = 0; i < LOOPS; i++) {
       await tripLoop(page);
       // Hidden copies that outlive their step would pile up, one or more each loop.
       await expect
@@ -114,8 +119,8 @@ test.describe('memory over many trips', () => {
     expect(await globalListeners(page), 'listeners on the window and the document').toEqual(listenersBefore);
     const after = await heldInHeap(page);
     // Each loop makes four new routes and new gesture handlers; a leak keeps some of every loop's
-    // (about 100 more keys over thirty loops). The browser history's forward entries, and so
-    // their keys, are bounded by one loop's: a few may change hands between the two readings.
+    // (see LOOPS). The browser history's forward entries, and so their keys, are bounded by one
+    // loop's: a few may change hands between the two readings.
     expect(after.routeKeys, 'route keys').toBeLessThanOrEqual(before.routeKeys + 6);
     expect(after.gestureRelations, 'gesture relations').toBeLessThanOrEqual(before.gestureRelations + 3);
   });

@@ -47,6 +47,65 @@ export async function screensAtRest(page: Page): Promise<void> {
   );
 }
 
+/** One frame of the page's clock. */
+export const FRAME_MS = 16;
+
+/**
+ * Stops the page's clock (`page.clock.install()` first) where it is, or at most a frame on: from
+ * then on the page's time moves only as the test runs it on.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    const paused = await page.clock.pauseAt(now + FRAME_MS).then(
+      () => true,
+      (e: Error) => {
+        // The page's time ran past it meanwhile; the clock stands still now, so again.
+        if (!/past/.test(e.message)) throw e;
+        return false;
+      },
+    );
+    if (paused) return;
+  }
+}
+
+/**
+ * Runs the paused clock on by `ms`, a frame at a time, so the page answers each frame (its timers
+ * fire on the way) however slowly this machine draws.
+ */
+export async function runFrames(page: Page, ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += FRAME_MS) await page.clock.runFor(FRAME_MS);
+}
+
+/**
+ * Waits until the page has drawn `frames` frames in a row in which nothing moved: no change to the
+ * DOM, an attribute or a text, and no finite animation or transition running. It stands for "give
+ * it time": a busy machine draws its frames later, and this waits for them, where a sleep would
+ * not. 24 frames are 400 ms at 60 a second. Not for a paused clock, which draws no frames.
+ */
+export async function pageAtRest(page: Page, frames = 24): Promise<void> {
+  await page.evaluate(
+    (want) =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const observer = new MutationObserver(() => (quiet = 0));
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const moving = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        const frame = () => {
+          quiet = moving() ? 0 : quiet + 1;
+          if (quiet < want) return requestAnimationFrame(frame);
+          observer.disconnect();
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    frames,
+  );
+}
+
 /**
  * Collects page errors and console errors; a closed drawer or sheet is moved off-screen
  * rather than hidden, so `onScreen` checks geometry too.

@@ -8,6 +8,8 @@ import {
   expectRoute,
   openAt,
   OVERLAYS,
+  pageAtRest,
+  screensAtRest,
   trackErrors,
 } from './helpers';
 
@@ -21,10 +23,19 @@ async function openOverlay(page: Page, overlay: (typeof OVERLAYS)[number]): Prom
   await expect.poll(() => entryId(page)).not.toBe(before);
 }
 
-/** Gives a browser navigation time to settle: a forward that must not land undoes itself. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+/**
+ * The browser's own forward button, as the rider presses it. Not `page.goForward()`, which waits
+ * for a navigation: one the app cancels never comes.
+ */
+async function browserForward(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+  await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex + 1].id });
+  await cdp.detach();
 }
+
+/** Gives a browser navigation time to settle: a forward that must not land undoes itself. */
+const settle = (page: Page) => pageAtRest(page);
 
 test.describe('browser history', () => {
   for (const overlay of OVERLAYS) {
@@ -155,15 +166,56 @@ test.describe('browser history', () => {
       page,
     }) => {
       const errors = trackErrors(page);
+      // The search hands over to the driver on a timer: the page's own clock runs past it.
+      await page.clock.install();
       await driverAndBack(page, reloadMidSearch);
-      await page.goForward();
+      await browserForward(page);
       await settle(page);
-      await page.waitForTimeout(2200);
+      await page.clock.runFor(2200);
+      await settle(page);
       expect(currentRoute(page)).not.toBe('/availableDriverScreen');
       await expectAddressInView(page);
       expect(errors).toEqual([]);
     });
   }
+
+  for (const [how, forward] of [
+    ["the browser's forward button", browserForward],
+    ['history.forward()', (p: Page) => p.evaluate(() => history.forward())],
+  ] as const)
+    test(`forward by ${how} after back from the driver never shows the driver, in the address or on screen`, async ({
+      page,
+    }) => {
+      const errors = trackErrors(page);
+      await driverAndBack(page, false);
+      // From now on: every address the page takes, every frame with the driver in view, and
+      // every traversal the browser starts.
+      await page.evaluate(() => {
+        const w = window as unknown as { seen: string[]; traversals: number };
+        w.seen = [];
+        w.traversals = 0;
+        const nav = (window as unknown as { navigation: EventTarget }).navigation;
+        nav.addEventListener('navigate', () => (w.traversals += 1));
+        nav.addEventListener('currententrychange', () => w.seen.push(location.pathname));
+        window.addEventListener('popstate', () => w.seen.push(location.pathname));
+        const frame = () => {
+          const driver = document.querySelector<HTMLElement>('[data-testid="/availableDriverScreen"]');
+          if (driver?.checkVisibility() && driver.closest('[aria-hidden="true"]') === null)
+            w.seen.push('driver in view');
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await forward(page);
+      await page.waitForFunction(() => (window as unknown as { traversals: number }).traversals > 0);
+      // A landing would show within a few frames; the search's two seconds do not apply here.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await screensAtRest(page);
+      expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
+      expect(currentRoute(page)).toBe('/sendRequestScreen');
+      await expectAddressInView(page);
+      expect(errors).toEqual([]);
+    });
 
   test('after a reload above the driver, back returns to the driver instead of leaving the app', async ({ page }) => {
     const errors = trackErrors(page);

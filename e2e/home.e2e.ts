@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { button, expectBox, expectSettledOnScreen, openBooking, scale, signInToHome, swipe } from './booking';
-import { clickAt, currentRoute, expectOnScreen, expectRoute, isOnScreen, openAt, trackErrors } from './helpers';
+import {
+  clickAt,
+  currentRoute,
+  expectOnScreen,
+  expectRoute,
+  isOnScreen,
+  openAt,
+  pageAtRest,
+  trackErrors,
+} from './helpers';
 
 const continueButton = (page: Page) => button(page, 'Continue');
 const menuHeader = (page: Page) => page.getByRole('heading', { name: 'More' });
@@ -61,7 +70,7 @@ test.describe('home map screen', () => {
     const panelField = page.getByRole('textbox', { name: 'Search Destination' });
     await panelField.click();
     await panelField.pressSequentially('Uttara');
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     expect(await isOnScreen(continueButton(page))).toBe(false);
 
     // Beside the field, on the panel's left margin.
@@ -116,7 +125,7 @@ test.describe('home map screen', () => {
 
       await page.goBack();
       await expectOnScreen(continueButton(page), false);
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       expect(currentRoute(page)).toBe('/homeScreen');
 
       await page.goBack();
@@ -173,7 +182,7 @@ test.describe('home map screen', () => {
 
     await button(page, 'My location').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(currentRoute(page)).toBe('/homeScreen');
     expect(errors).toEqual([]);
   });
@@ -216,7 +225,7 @@ test.describe('home map screen', () => {
     const { width, height } = scale(page);
     await signInToHome(page);
     await swipe(page, { x: width / 2, y: height / 2 }, { x: width - 10, y: height / 2 });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await expectOnScreen(menuHeader(page), false);
 
     await swipe(page, { x: 4, y: height / 2 }, { x: width / 2, y: height / 2 });

@@ -8,6 +8,7 @@ import {
   type RoutePath,
   trackErrors,
 } from './helpers';
+import { SHARED_SPOT_MS } from '../src/platform/navigation/stack/tap_gate/types';
 
 // A seeded random walk over the app: `npm run monkey -- --steps N --seed S` replays one.
 // The walk is cut into legs; each opens a fresh page at a route the walk has not been on yet
@@ -27,8 +28,13 @@ const SIZES = [
 const TEXTS = ['', 'x'.repeat(10_000), '🚕🙂👍🏽', 'مرحبا بالعالم שלום', '<img src=x onerror=alert(1)>'];
 const ROUTES = new Set<string>(ROUTE_PATHS);
 const TIMER_WAIT_MS = 2500;
-// Riders tap again before a screen has settled: repeated taps come at these gaps.
-const REPEAT_GAPS_MS = [40, 80, 150, 300, 500];
+// Riders tap again before a screen has settled: repeated taps come at these gaps, from a quick
+// double tap to an impatient rider tapping on and on.
+const REPEAT_GAPS_MS = [40, 80, 150, 250, 300, 400, 500, 550];
+const SUMMARY = '/sendRequestScreen';
+// A booking may follow the cancel of a burst's taps at one spot no sooner than this after it
+// (the page's own event times; a little allowance for when a busy page takes the release).
+const REBOOK_MS = SHARED_SPOT_MS - 50;
 
 type Edge = { from: RoutePath; to: RoutePath; taps: readonly string[] | null };
 /** The ways between routes that a rider can take: controls and timers. */
@@ -57,13 +63,16 @@ function random(seed: number): () => number {
   };
 }
 
-type Target = { x: number; y: number; name: string; field: boolean };
+/** `overlay`: it lies in an open sheet, dialog or the side menu. */
+type Target = { x: number; y: number; name: string; field: boolean; overlay: boolean };
+
+const OVERLAY = '[role="dialog"], [data-testid="side-menu"]';
 
 /** Centres of the controls a rider could tap now: visible, in the viewport, not covered. */
 async function tapTargets(page: Page): Promise<Target[]> {
-  return page.evaluate(() => {
+  return page.evaluate((overlay) => {
     const selector = '[role=button],[role=link],[role=checkbox],[role=slider],[role=adjustable],input,textarea,a[href]';
-    const out: { x: number; y: number; name: string; field: boolean }[] = [];
+    const out: { x: number; y: number; name: string; field: boolean; overlay: boolean }[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       const box = el.getBoundingClientRect();
       if (box.width < 2 || box.height < 2) continue;
@@ -73,10 +82,56 @@ async function tapTargets(page: Page): Promise<Target[]> {
       const hit = document.elementFromPoint(x, y);
       if (!hit || !(el === hit || el.contains(hit))) continue;
       const field = (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') && !(el as HTMLInputElement).readOnly;
-      out.push({ x, y, field, name: el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? el.tagName });
+      const name = el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? el.tagName;
+      out.push({ x, y, field, name, overlay: el.closest(overlay) !== null });
     }
     return out;
-  });
+  }, OVERLAY);
+}
+
+type Tapped = { type: 'down' | 'up'; at: number } | { type: 'route'; at: number; path: string };
+
+/** The page's own record of pointer presses and releases and of its addresses, on its clock. */
+function recordTaps(): void {
+  const w = window as unknown as { taps: Tapped[] };
+  w.taps = [];
+  for (const type of ['pointerdown', 'pointerup'] as const)
+    window.addEventListener(
+      type,
+      (e) => w.taps.push({ type: type === 'pointerdown' ? 'down' : 'up', at: e.timeStamp }),
+      {
+        capture: true,
+        passive: true,
+      },
+    );
+  const nav = (window as unknown as { navigation?: EventTarget }).navigation;
+  nav?.addEventListener('currententrychange', () =>
+    w.taps.push({ type: 'route', at: performance.now(), path: location.pathname }),
+  );
+}
+
+/**
+ * A burst's booking that came too soon after its cancel, if any: the release of the tap that
+ * cancelled the search, the press that booked again, and the gap between.
+ */
+function rebookTooSoon(taps: Tapped[], startPath: string): string | undefined {
+  let path = startPath;
+  let cancelledAt: number | undefined;
+  let lastDown: number | undefined;
+  let lastUp: number | undefined;
+  for (const t of taps) {
+    if (t.type === 'down') lastDown = t.at;
+    else if (t.type === 'up') lastUp = t.at;
+    if (t.type === 'route') {
+      if (path === SEARCH && t.path === SUMMARY) cancelledAt = lastUp;
+      else if (path === SUMMARY && t.path === SEARCH && cancelledAt !== undefined && lastDown !== undefined) {
+        const gap = lastDown - cancelledAt;
+        if (gap < REBOOK_MS) return `booked again ${Math.round(gap)} ms after the tap that cancelled`;
+      }
+      path = t.path;
+    }
+  }
+  return undefined;
 }
 
 async function swipe(page: Page, fromX: number, toX: number, fromY: number, toY: number): Promise<void> {
@@ -86,9 +141,9 @@ async function swipe(page: Page, fromX: number, toX: number, fromY: number, toY:
   await page.mouse.up();
 }
 
-test('a seeded random walk finds no fault and reaches every route', async ({ context, baseURL }, testInfo) => {
-  test.skip(testInfo.project.name !== 'design-414x896', 'the walk resizes the page itself');
+test('a seeded random walk finds no fault and reaches every route', async ({ context, baseURL }) => {
   test.setTimeout(Math.max(150_000, STEPS * 600));
+  await context.addInitScript(recordTaps);
   const rand = random(SEED);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
   /** One of the choices, each as likely as its weight. */
@@ -104,6 +159,8 @@ test('a seeded random walk finds no fault and reaches every route', async ({ con
   const taken = new Set<string>();
   let typed = 0;
   let typedIntoField = 0;
+  let bursts = 0;
+  let closings = 0;
   const log: string[] = [];
   const rotation = Math.floor(rand() * ROUTE_LIST.length);
   const inRotation = ROUTE_PATHS.map((_, i) => ROUTE_PATHS[(i + rotation) % ROUTE_PATHS.length]);
@@ -153,6 +210,7 @@ test('a seeded random walk finds no fault and reaches every route', async ({ con
       const timer = ways.some((w) => !w.taps);
       const targets = await tapTargets(p);
       const fields = targets.filter((t) => t.field);
+      const inOverlay = targets.filter((t) => t.overlay);
       // Ways out not taken yet draw the walk: their controls, or waiting for a timer.
       const names = new Set(ways.flatMap((w) => w.taps ?? []));
       const guided = targets.filter((t) => names.has(t.name));
@@ -161,6 +219,7 @@ test('a seeded random walk finds no fault and reaches every route', async ({ con
         guided: guided.length ? 40 : 0,
         wait: timer ? 120 : 1,
         repeat: targets.length ? 14 : 0,
+        closing: inOverlay.length ? 30 : 0,
         back: 8,
         forward: 4,
         reload: 3,
@@ -177,14 +236,64 @@ test('a seeded random walk finds no fault and reaches every route', async ({ con
         did = `tap ${t.name}`;
         await p.mouse.click(t.x, t.y);
       } else if (action === 'repeat') {
-        // A double or triple tap at one place, as an impatient finger or a mouse double-click.
+        // Taps at one place: a double or triple tap, or an impatient rider tapping on and on,
+        // by finger or by mouse (whose second click is a double click).
         const t = pick(rand() < 0.5 ? targets : guided.length ? guided : targets);
-        const times = rand() < 0.7 ? 2 : 3;
+        const times = weighted({ 2: 5, 3: 3, 6: 2 });
         const gap = pick(REPEAT_GAPS_MS);
-        did = `tap ${t.name} ${times} times, ${gap} ms apart`;
-        for (let i = 0; i < times; i++) {
+        const touch = rand() < 0.5;
+        did = `tap ${t.name} ${times} times, ${gap} ms apart, by ${touch ? 'touch' : 'mouse'}`;
+        bursts += 1;
+        await p.evaluate(() => ((window as unknown as { taps: unknown[] }).taps = []));
+        for (let i = 0; i < Number(times); i++) {
           if (i) await p.waitForTimeout(gap);
-          await p.mouse.click(t.x, t.y);
+          if (touch) await p.touchscreen.tap(t.x, t.y);
+          else await p.mouse.click(t.x, t.y, { clickCount: i === 1 ? 2 : 1 });
+        }
+        // What a burst began reaches the page a moment later.
+        await p.waitForTimeout(100);
+        const taps = await p.evaluate(() => (window as unknown as { taps: Tapped[] }).taps);
+        const soon = rebookTooSoon(taps, here);
+        expect(soon, `${did}: ${soon} (${where})`).toBeUndefined();
+      } else if (action === 'closing') {
+        // An overlay is told to close, and a tap lands at once where one of its controls was:
+        // a closing overlay takes no taps, so the route stays and no field of it takes focus.
+        const t = pick(inOverlay);
+        const how = rand() < 0.5 ? 'Escape' : 'browser back';
+        did = `${how}, then at once tap where ${t.name} was`;
+        // The overlay that holds the control, marked: another one may stay open over or under it.
+        const entry = await p.evaluate(
+          ([x, y, overlay]) => {
+            document.elementFromPoint(x, y)?.closest(overlay)?.setAttribute('data-walk-closing', '');
+            return (history.state as { id?: string } | null)?.id;
+          },
+          [t.x, t.y, OVERLAY] as const,
+        );
+        if (how === 'Escape') await p.keyboard.press('Escape');
+        else await p.evaluate(() => history.back()).catch(() => undefined);
+        if (!p.url().startsWith(baseURL!)) {
+          log.push(`${step}: ${did} (left the app)`);
+          break;
+        }
+        // The close is under way once its history entry has gone and a frame has been drawn.
+        const closing = await p
+          .waitForFunction((id) => (history.state as { id?: string } | null)?.id !== id, entry, { timeout: 2000 })
+          .then(() => p.evaluate(() => new Promise<boolean>((r) => requestAnimationFrame(() => r(true)))))
+          .catch(() => false);
+        if (!p.url().startsWith(baseURL!)) {
+          log.push(`${step}: ${did} (left the app)`);
+          break;
+        }
+        await p.touchscreen.tap(t.x, t.y);
+        if (!closing) did += ' (it did not close)';
+        else {
+          closings += 1;
+          await p.waitForTimeout(400);
+          expect(currentRoute(p), `${did}: the closing overlay's control acted (${where})`).toBe(here);
+          const focusIn = await p.evaluate(
+            () => document.activeElement?.closest('[data-walk-closing]')?.getAttribute('aria-label') ?? null,
+          );
+          expect(focusIn, `${did}: a control of the closing overlay took the tap and the focus (${where})`).toBeNull();
         }
       } else if (action === 'wait') {
         did = timer ? 'wait for the timer' : 'pause';
@@ -290,6 +399,7 @@ test('a seeded random walk finds no fault and reaches every route', async ({ con
       missed.length ? `  not visited: ${missed.join(' ')}` : null,
       `  moves between routes: ${taken.size}; search → driver: ${searchToDriver ? 'yes' : 'no'}`,
       `  typing reached a field ${typedIntoField} of ${typed} times`,
+      `  repeated-tap bursts: ${bursts}; taps on an overlay as it closed: ${closings}`,
     ]
       .filter(Boolean)
       .join('\n'),

@@ -331,6 +331,73 @@ test.describe('updates', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the prompt covers no control: the app gives up its height meanwhile', async ({ page }) => {
+    const errors = trackErrors(page);
+    await installOnce(page, `${origin}/homeScreen`);
+    deployNextBuild();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const prompt = page.getByTestId('update-prompt');
+    await expect(prompt).toBeVisible();
+    const top = (await prompt.boundingBox())!.y;
+    const bottomOf = async (name: string) => {
+      const box = (await page
+        .getByRole('button', { name, exact: true })
+        .or(page.getByLabel(name, { exact: true }))
+        .first()
+        .boundingBox())!;
+      return box.y + box.height;
+    };
+    // Home's field at the foot of the screen, then the booking sheet's last button.
+    expect(await bottomOf('Search Destination')).toBeLessThanOrEqual(top);
+    await openBooking(page);
+    expect(await bottomOf('Continue')).toBeLessThanOrEqual(top);
+    // Put away, it gives the height back.
+    await prompt.getByRole('button', { name: 'Not now' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect.poll(() => bottomOf('Continue')).toBeGreaterThan(top);
+    expect(errors).toEqual([]);
+  });
+
+  test('a plain reload onto the new build shows no prompt, though its worker still waits', async ({ page }) => {
+    const errors = trackErrors(page);
+    // Records when a worker has answered the page's question which build it brings: a second
+    // question, asked just after, is answered after the page's own.
+    await page.addInitScript(() => {
+      const w = window as { buildAnswered?: boolean };
+      const post = ServiceWorker.prototype.postMessage as (message: unknown, transfer?: Transferable[]) => void;
+      ServiceWorker.prototype.postMessage = function (
+        this: ServiceWorker,
+        message: unknown,
+        transfer?: Transferable[],
+      ) {
+        post.call(this, message, transfer);
+        if ((message as { type?: string })?.type !== 'BUILD') return;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (w.buildAnswered = true);
+        post.call(this, { type: 'BUILD' }, [channel.port2]);
+      } as typeof ServiceWorker.prototype.postMessage;
+    });
+    await installOnce(page, `${origin}/homeScreen`);
+    deployNextBuild();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const prompt = page.getByTestId('update-prompt');
+    await expect(prompt).toBeVisible();
+
+    await page.reload();
+    await expectRoute(page, '/homeScreen');
+    await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', '2');
+    await page.waitForFunction(() => (window as { buildAnswered?: boolean }).buildAnswered === true, null, {
+      timeout: 30_000,
+    });
+    // Two frames on, any prompt would be drawn.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(prompt).toHaveCount(0);
+    expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(
+      true,
+    );
+    expect(errors).toEqual([]);
+  });
+
   test('"Not now" puts the prompt away and the new version waits for the next start', async ({ page }) => {
     await installOnce(page, `${origin}/homeScreen`);
     deployNextBuild();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { currentRoute, expectRoute, openAt, trackErrors } from './helpers';
+import { currentRoute, expectRoute, openAt, pageAtRest, trackErrors } from './helpers';
 
 const ACCENT = 'rgb(119, 66, 128)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -220,7 +220,7 @@ test.describe('onboarding', () => {
     await expectRoute(page, '/onBoardScreen');
     await expectPage(page, 2);
     await expect(page.getByRole('heading', { name: 'Easy Navigator' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     expect(currentRoute(page)).toBe('/onBoardScreen');
     expect(errors).toEqual([]);
   });

@@ -3,8 +3,6 @@ import { button } from './booking';
 import { expectRoute, openAt } from './helpers';
 
 // The setting does not depend on the window's size: one project runs it.
-// eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook asks for from this pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== 'design-414x896', 'one run is enough'));
 
 type Place = { x: number; y: number } | null;
 type Opening = { places: Place[]; slides: number };

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectOnScreen, expectRoute, isOnScreen, openAt, trackErrors } from './helpers';
+import { expectOnScreen, expectRoute, isOnScreen, openAt, pageAtRest, trackErrors } from './helpers';
 
 // Design units to CSS pixels on this viewport.
 function scale(page: Page) {
@@ -242,7 +242,7 @@ test('the ride history scrolls under a fixed top bar and ends after the 50th car
   // Further scrolling goes nowhere: the 50th card stays at the bottom, nothing comes after it.
   const lastBefore = await box(last);
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   expect((await box(last)).y).toBeCloseTo(lastBefore.y, 0);
   await expect(page.getByTestId('ride-card-51')).toHaveCount(0);
   const listBox = await box(list);

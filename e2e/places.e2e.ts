@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { button, expectBox, expectSettledOnScreen, openBooking, scale, signInToHome } from './booking';
-import { clickAt, currentRoute, expectRoute, openAt, trackErrors } from './helpers';
+import { clickAt, currentRoute, expectRoute, openAt, pageAtRest, trackErrors } from './helpers';
 
 const LISTS = [
   {
@@ -112,7 +112,7 @@ test.describe('map pin screens', () => {
       const box = (await card.boundingBox())!;
       await clickAt(page, box.x + 12, box.y + s.h(19));
       await clickAt(page, box.x + box.width - 12, box.y + s.h(19));
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       await expect(placeSheet(page)).toHaveCount(0);
       expect(currentRoute(page)).toBe(pin.path);
       expect(errors).toEqual([]);
@@ -132,7 +132,7 @@ test.describe('map pin screens', () => {
       expect(Math.abs(sheet.y - 10)).toBeLessThan(1);
       expect(Math.abs(sheet.y + sheet.height - scale(page).height)).toBeLessThan(1);
       await clickAt(page, scale(page).width / 2, 5);
-      await page.waitForTimeout(400);
+      await pageAtRest(page);
       await expect(placeSheet(page)).toBeVisible();
       const listField = placeSheet(page).getByRole('textbox', { name: pin.listHint }).first();
       await listField.fill('typed in the list');
@@ -155,7 +155,7 @@ test.describe('map pin screens', () => {
       await showPlaces(page);
       await page.goBack();
       await expect(placeSheet(page)).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       expect(currentRoute(page)).toBe(pin.path);
 
       await page.goBack();

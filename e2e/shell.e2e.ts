@@ -1,9 +1,21 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, expectAddress, expectRoute, ROUTE_PATHS, routeMarker, trackErrors } from './helpers';
+import { expectAddress, expectRoute, ROUTE_PATHS, routeMarker, trackErrors } from './helpers';
 
 test.describe('app shell', () => {
   test('the splash fills the display, then hands over to onboarding after two seconds', async ({ page }) => {
     const errors = trackErrors(page);
+    // When the address first named onboarding, in the page's own clock: a busy machine may read
+    // the address late, but the page notes it when it changes.
+    await page.addInitScript(() => {
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const change = history[name].bind(history);
+        history[name] = (...args: Parameters<History['pushState']>) => {
+          change(...args);
+          const w = window as unknown as { onboardingAt?: number };
+          if (location.pathname === '/onBoardScreen') w.onboardingAt ??= performance.now();
+        };
+      }
+    });
     await page.goto('/');
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
@@ -18,15 +30,14 @@ test.describe('app shell', () => {
     expect(Math.abs(logoBox.x + logoBox.width / 2 - viewport.width / 2)).toBeLessThan(1);
     expect(Math.abs(logoBox.y + logoBox.height / 2 - viewport.height / 2)).toBeLessThan(1);
 
+    // A tap does not cut the two seconds short.
     await page.mouse.click(viewport.width / 2, viewport.height / 2);
-    // Still the splash just before two seconds have passed since the page first drew it.
-    const left = await page.evaluate(() => 1850 - (performance.now() - window.__zentaSplash!.shownAt));
-    await page.waitForTimeout(Math.max(0, left));
-    expect(currentRoute(page)).toBe('/splashScreen');
     // The address changes as the onboarding screen starts to slide in over the splash.
     await expectAddress(page, '/onBoardScreen');
     // From the moment the page first drew the splash, before the app's own took over.
-    const elapsed = await page.evaluate(() => performance.now() - window.__zentaSplash!.shownAt);
+    const elapsed = await page.evaluate(
+      () => (window as unknown as { onboardingAt: number }).onboardingAt - window.__zentaSplash!.shownAt,
+    );
     expect(elapsed).toBeGreaterThanOrEqual(1990);
     expect(elapsed).toBeLessThan(4000);
     await expect(page).toHaveTitle('Zenta');

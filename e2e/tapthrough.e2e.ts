@@ -11,6 +11,35 @@ const GAPS = [40, 150, 300, 500];
 /** Longer than any double tap: a tap this late is the rider's next one and lands. */
 const NEXT_TAP_MS = 800;
 
+const FRAME_MS = 16;
+
+/** Stops the page's clock (installed by the test) where it is, or at most a frame on. */
+async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    const paused = await page.clock.pauseAt(now + FRAME_MS).then(
+      () => true,
+      (e: Error) => {
+        // The page's time ran past it meanwhile; the clock stands still now, so again.
+        if (!/past/.test(e.message)) throw e;
+        return false;
+      },
+    );
+    if (paused) return;
+  }
+}
+
+/**
+ * What a tap that should have landed nowhere did, on the page's clock: stopped just after the
+ * taps, it runs `ms` on a frame at a time (the timers a landed tap started fire on the way),
+ * however slowly the machine draws; then the view is checked, and the clock runs on.
+ */
+async function afterTaps(page: Page, check: Step, ms = NEXT_TAP_MS): Promise<void> {
+  for (let t = 0; t < ms; t += FRAME_MS) await page.clock.runFor(FRAME_MS);
+  await check(page);
+  await page.clock.resume();
+}
+
 type Step = (page: Page) => Promise<void>;
 
 type Pair = {
@@ -201,7 +230,9 @@ async function settledBox(locator: Locator): Promise<Box> {
 
 /** Waits until a tap at the point would reach the control (settled, and no layer over it). */
 async function expectHit(locator: Locator, at: Point): Promise<void> {
-  await expect.poll(() => locator.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at)).toBe(true);
+  await expect
+    .poll(() => locator.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at), { intervals: [20] })
+    .toBe(true);
 }
 
 const centre = (b: Box): Point => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
@@ -247,6 +278,7 @@ test.describe('a double tap moves one screen', () => {
     for (const device of DEVICES)
       test(`${pair.name}, by ${device}`, async ({ page }) => {
         const errors = trackErrors(page);
+        await page.clock.install();
         await recordPointers(page);
         let at: Point = { x: 0, y: 0 };
         // The second control is where the first was, and a tap on it well after the first lands.
@@ -256,7 +288,9 @@ test.describe('a double tap moves one screen', () => {
           await tap(page, device, centre(firstBox));
           await pair.after(page);
           at = overlap(firstBox, await settledBox(pair.second(page)));
-          await page.waitForTimeout(NEXT_TAP_MS);
+          // Once the spot has opened: after a double tap's time, or longer where the control
+          // there would take the next step (SHARED_SPOT_STEPS in src/routes/route_list.js).
+          await expectHit(pair.second(page), at);
           await tap(page, device, at);
           await pair.next(page);
         });
@@ -274,11 +308,12 @@ test.describe('a double tap moves one screen', () => {
               await tap(page, device, at);
               await page.waitForTimeout(Math.max(0, gap - (Date.now() - tapped)));
               await tap(page, device, at, 2);
+              await pauseClock(page);
               seen.push(await lastGap(page));
+              if (seen.at(-1)! >= DOUBLE_TAP_MS) await page.clock.resume();
             }
             expect(seen.at(-1), `gaps the browser saw: ${seen.join(', ')} ms`).toBeLessThan(DOUBLE_TAP_MS);
-            await page.waitForTimeout(pair.hold ?? NEXT_TAP_MS);
-            await pair.after(page);
+            await afterTaps(page, pair.after, pair.hold);
           });
         expect(errors).toEqual([]);
       });
@@ -298,14 +333,15 @@ async function hold(page: Page, at: Point): Promise<() => Promise<void>> {
 test.describe('a tap that began before the screen changed lands nowhere', () => {
   test('"Cancel Searching" held by touch while the search hands over to "Cancel Ride"', async ({ page }) => {
     const errors = trackErrors(page);
+    await page.clock.install();
     await toSearch(page);
     const at = centre(await settledBox(button(page, 'Cancel Searching')));
     const lift = await hold(page, at);
     await expectRoute(page, '/availableDriverScreen');
     await expectOnScreen(button(page, 'Cancel Ride'));
     await lift();
-    await page.waitForTimeout(NEXT_TAP_MS);
-    expect(currentRoute(page)).toBe('/availableDriverScreen');
+    await pauseClock(page);
+    await afterTaps(page, async () => expect(currentRoute(page)).toBe('/availableDriverScreen'));
 
     overlap({ ...at, width: 1, height: 1 }, await settledBox(button(page, 'Cancel Ride')));
     await tap(page, 'touch', at);
@@ -342,12 +378,13 @@ test.describe('Enter pressed twice on a control moves one screen', () => {
   ];
   for (const k of KEYED)
     test(k.name, async ({ page }) => {
+      await page.clock.install();
       await k.start(page);
       await k.control(page).focus();
       await page.keyboard.press('Enter');
       await page.waitForTimeout(GAPS[0]);
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(2500);
-      await k.after(page);
+      await pauseClock(page);
+      await afterTaps(page, k.after, 2500);
     });
 });

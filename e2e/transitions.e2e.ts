@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAddressInView, expectRoute, openAt, trackErrors } from './helpers';
+import { expectAddressInView, expectRoute, openAt, pageAtRest, trackErrors } from './helpers';
 
 // Push, back and replace move the screens as a phone's stack does: the new screen slides in
 // from the right edge over the old one, which draws back; back plays it in reverse. With
@@ -8,8 +8,16 @@ import { expectAddressInView, expectRoute, openAt, trackErrors } from './helpers
 /** Where one route's screen was drawn in one frame, against the app's frame. */
 type Sample = { route: string; x: number; opacity: number };
 
-/** Samples every drawn screen each frame while `act` runs and for a while after it settles. */
-async function recordMoves(page: Page, act: () => Promise<void>): Promise<Sample[][]> {
+/**
+ * Samples every drawn screen each frame while `act` runs and until the frames show `to` alone at
+ * rest. The page's animations play at a quarter of their pace meanwhile (their timeline, which the
+ * moves run on, slowed through the DevTools protocol), so a loaded machine that draws few frames a
+ * second still draws several of a move.
+ */
+async function recordMoves(page: Page, to: string, act: () => Promise<void>): Promise<Sample[][]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.25 });
   await page.evaluate(() => {
     const w = window as unknown as { __frames: Sample[][]; __sampling: boolean };
     w.__frames = [];
@@ -36,8 +44,13 @@ async function recordMoves(page: Page, act: () => Promise<void>): Promise<Sample
   // A few frames at rest first, so the frames show where the move started from.
   await page.waitForFunction(() => (window as unknown as { __frames: unknown[] }).__frames.length >= 3);
   await act();
-  // Well past the move's end, so the last frames show where it came to rest.
-  await page.waitForTimeout(1000);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __frames: Sample[][] }).__frames.at(-1)), {
+      message: 'the last frame shows the screen in view alone, in place',
+    })
+    .toEqual([{ route: to, x: 0, opacity: 1 }]);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await cdp.detach();
   return page.evaluate(() => {
     const w = window as unknown as { __frames: Sample[][]; __sampling: boolean };
     w.__sampling = false;
@@ -122,7 +135,7 @@ test.describe('page transitions', () => {
       await openFrom(page, move);
       // The screen the move removes; the route may be built anew, hidden, ahead of a later step.
       const removed = move.removed ? await page.getByTestId(move.removed).elementHandles() : [];
-      const frames = await recordMoves(page, async () => {
+      const frames = await recordMoves(page, move.to, async () => {
         await move.act(page);
         await expectRoute(page, move.to);
       });
@@ -162,7 +175,7 @@ test.describe('page transitions', () => {
       const errors = trackErrors(page);
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await openFrom(page, move);
-      const frames = await recordMoves(page, async () => {
+      const frames = await recordMoves(page, move.to, async () => {
         await move.act(page);
         await expectRoute(page, move.to);
       });
@@ -186,7 +199,7 @@ test.describe('page transitions', () => {
     await page.waitForTimeout(60);
     await page.keyboard.press('Enter');
     await expectRoute(page, '/signInWithPhoneScreen');
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await expectRoute(page, '/signInWithPhoneScreen');
     await expectAddressInView(page);
     expect(errors).toEqual([]);

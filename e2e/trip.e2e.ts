@@ -1,6 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { carPictures, PLAYER_CHUNK } from './car';
-import { clickAt, currentRoute, expectRoute, openAt, trackErrors } from './helpers';
+import {
+  clickAt,
+  currentRoute,
+  expectAddress,
+  expectRoute,
+  openAt,
+  pauseClock,
+  runFrames,
+  trackErrors,
+} from './helpers';
 
 /** Design units to CSS pixels at the page's size: width-scaled and height-scaled. */
 function scale(page: Page) {
@@ -177,7 +186,10 @@ test.describe('the trip', () => {
 
   test('a search left within its two seconds never shows the driver; each opening waits anew', async ({ page }) => {
     const errors = trackErrors(page);
+    // The two seconds run on the page's own clock, stopped and run on by the test.
+    await page.clock.install();
     await openAt(page, '/sendRequestScreen');
+    await pauseClock(page);
     const leave: Record<string, () => Promise<void>> = {
       'Cancel Searching': () => button(page, 'Cancel Searching').click(),
       'browser back': async () => {
@@ -186,18 +198,20 @@ test.describe('the trip', () => {
     };
     for (const [how, act] of Object.entries(leave)) {
       await button(page, 'Send Pickup Request').click();
+      await expectAddress(page, '/searchRideScreen');
+      await runFrames(page, 1200);
       await expectRoute(page, '/searchRideScreen');
-      await page.waitForTimeout(1200);
       await act();
       await expectRoute(page, '/sendRequestScreen');
-      await page.waitForTimeout(2500);
+      await runFrames(page, 2500);
       expect(currentRoute(page), how).toBe('/sendRequestScreen');
       await expect(button(page, 'Send Pickup Request')).toBeVisible();
     }
     await button(page, 'Send Pickup Request').click();
+    await expectAddress(page, '/searchRideScreen');
+    await runFrames(page, 1500);
     await expectRoute(page, '/searchRideScreen');
-    await page.waitForTimeout(1500);
-    expect(currentRoute(page)).toBe('/searchRideScreen');
+    await page.clock.resume();
     await expectRoute(page, '/availableDriverScreen');
     expect(errors).toEqual([]);
   });

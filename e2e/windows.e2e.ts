@@ -6,8 +6,6 @@ import { expectRoute, openAt, ROUTE_PATHS, trackErrors } from './helpers';
 // own (CDP touch events), and a control counts as reachable once it lies inside the window
 // after real swipes. Playwright's own tap scrolls containers a finger cannot, so it is not used.
 // The spec sets its own windows, so one project runs it.
-// eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook asks for from this pattern
-test.beforeEach(({}, info) => test.skip(info.project.name !== 'design-414x896', 'sets its own windows'));
 
 const WINDOWS = [
   { name: 'a phone held sideways', width: 896, height: 414 },

@@ -2,7 +2,8 @@
 // of the pictures' @2x and @3x copies, then given the list of every other file in the export
 // (workbox-build's injectManifest).
 //   node scripts/build_service_worker.mjs [dist]
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,8 +32,24 @@ function densityFiles(dist) {
   return byDensity;
 }
 
+const BUILD_META = /\s*<meta name="zenta-build" content="[^"]*" \/>/;
+
+/**
+ * Names the build in its page and in its worker: a hash of the page, which names every file the
+ * build's code comes from. A page can then tell whether a waiting worker brings a build it
+ * does not run yet. Made again for a changed page, so a deploy that only changes the page counts.
+ */
+function stampBuild(dist) {
+  const index = path.join(dist, 'index.html');
+  const page = readFileSync(index, 'utf8').replace(BUILD_META, '');
+  const build = createHash('sha256').update(page).digest('hex').slice(0, 16);
+  writeFileSync(index, page.replace('</head>', `  <meta name="zenta-build" content="${build}" />\n  </head>`));
+  return build;
+}
+
 export async function buildServiceWorker(dist) {
   const work = mkdtempSync(path.join(tmpdir(), 'zenta-sw-'));
+  const build = stampBuild(dist);
   try {
     const bundled = path.join(work, 'sw.js');
     const bundle = await rollup({
@@ -45,6 +62,7 @@ export async function buildServiceWorker(dist) {
           values: {
             'process.env.NODE_ENV': JSON.stringify('production'),
             __DENSITY_FILES__: JSON.stringify(densityFiles(dist)),
+            __ZENTA_BUILD__: JSON.stringify(build),
           },
         }),
       ],

@@ -27,9 +27,9 @@ import { closeTopOverlay } from '@/platform/navigation/overlay';
 import { overlayRouter } from '@/platform/navigation/overlay_history';
 import { hiddenRouteLifetimes, syncRouteLifetimes } from '@/platform/navigation/route_lifetimes';
 import { createStackNavigator } from '@/platform/navigation/stack/navigator';
-import { tapGate } from '@/platform/navigation/stack/tap_gate';
+import { tapGate, TapGateRoot } from '@/platform/navigation/stack/tap_gate';
 import { routeHost } from '@/routes/route_host';
-import { INITIAL_ROUTE, linking, type RouteName, Routes, TIMED_REPLACEMENTS } from '@/routes/routes';
+import { INITIAL_ROUTE, linking, type RouteName, Routes, SHARED_SPOTS, TIMED_REPLACEMENTS } from '@/routes/routes';
 import { provideJourneys, startup } from '@/routes/startup';
 import { Palette } from '@/utils/custom_style';
 
@@ -52,7 +52,7 @@ const theme: Theme = {
 function onNavigationState(state: NavigationState | undefined): void {
   refuseReplays(state, TIMED_REPLACEMENTS);
   syncRouteLifetimes(state);
-  tapGate.follow(state);
+  tapGate.follow(state, SHARED_SPOTS);
 }
 
 /** The stack router with overlays in its history, and a lifetime for the routes built ahead. */
@@ -100,27 +100,30 @@ function AppFrame() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <StatusBar style="dark" />
-          <KeyboardRoot>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={theme}
-              documentTitle={{ formatter: () => 'Zenta' }}
-              onStateChange={onNavigationState}
-              onReady={() => onNavigationState(navigationRef.getRootState())}
-            >
-              <Stack.Navigator
-                initialRouteName={INITIAL_ROUTE}
-                screenOptions={{ headerShown: false }}
-                UNSTABLE_router={stackRouter}
-              >
-                {screens.map((s) => (
-                  <Stack.Screen key={s.name} name={s.name} component={s.component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </KeyboardRoot>
-          <UpdatePrompt />
+          <UpdatePrompt>
+            <KeyboardRoot>
+              <TapGateRoot>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={theme}
+                  documentTitle={{ formatter: () => 'Zenta' }}
+                  onStateChange={onNavigationState}
+                  onReady={() => onNavigationState(navigationRef.getRootState())}
+                >
+                  <Stack.Navigator
+                    initialRouteName={INITIAL_ROUTE}
+                    screenOptions={{ headerShown: false }}
+                    UNSTABLE_router={stackRouter}
+                  >
+                    {screens.map((s) => (
+                      <Stack.Screen key={s.name} name={s.name} component={s.component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </TapGateRoot>
+            </KeyboardRoot>
+          </UpdatePrompt>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </DisplayFrame>

@@ -7,6 +7,8 @@ import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkOnly } from 'workbox-strategies';
 
+/* global __ZENTA_BUILD__ -- the build's name, filled in by scripts/build_service_worker.mjs */
+
 // A first visit is served by the worker at once. A new version waits until the rider picks
 // "Reload" in the app, which sends this message: never a reload in the middle of a trip.
 clientsClaim();
@@ -44,6 +46,9 @@ self.addEventListener('message', (event) => {
   const data = event.data;
   if (!data) return;
   if (data.type === 'SKIP_WAITING') self.skipWaiting();
+  // A page asks which build this worker brings (the name its page carries), to know whether it
+  // runs that build already.
+  if (data.type === 'BUILD') event.ports[0]?.postMessage(__ZENTA_BUILD__);
   // The page names its display's density once the worker is in: that density's copies join the
   // offline copy, so every screen is as sharp offline as online.
   if (data.type === 'CACHE_DENSITY') {

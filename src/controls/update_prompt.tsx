@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, scaledStyles, w } from '@/platform/display/scale';
 import { Text } from '@/platform/drawing/text';
 import { AppUpdate } from '@/platform/lifecycle/app_update';
@@ -11,16 +11,31 @@ import { Dimensions } from '@/utils/dimensions';
 
 /**
  * A bar at the foot of the screen once a new version is waiting (web only). It never reloads by
- * itself: the rider picks "Reload" (the same route opens again) or closes it and carries on.
+ * itself: the rider picks "Reload" (the same route opens again) or closes it and carries on. It
+ * has a place of its own under the app, which gives up that height meanwhile, so it covers no
+ * control; the app's own bottom inset is the bar's then.
  */
-export function UpdatePrompt() {
+export function UpdatePrompt({ children }: { children: ReactNode }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const ready = useObservable(updateReady);
   const [closed, setClosed] = useState(false);
-  if (!ready || closed) return null;
+  const shown = ready && !closed;
+  const above = useMemo(() => (shown ? { ...insets, bottom: 0 } : insets), [shown, insets]);
   return (
-    <View style={[styles.layer, { bottom: insets.bottom + h(16) }]}>
+    <>
+      <View style={styles.app}>
+        <SafeAreaInsetsContext.Provider value={above}>{children}</SafeAreaInsetsContext.Provider>
+      </View>
+      {shown ? <Bar onClose={() => setClosed(true)} bottom={insets.bottom} /> : null}
+    </>
+  );
+}
+
+function Bar({ onClose, bottom }: { onClose: () => void; bottom: number }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.place, { paddingBottom: bottom + h(8) }]}>
       <View style={styles.bar} role="status" aria-live="polite" testID="update-prompt">
         <Text style={[CustomStyle.iconButtonStyle, styles.message]}>A new version of Zenta is ready</Text>
         <Pressable accessibilityRole="button" onPress={AppUpdate.reload} style={styles.action} hitSlop={8}>
@@ -29,7 +44,7 @@ export function UpdatePrompt() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Not now"
-          onPress={() => setClosed(true)}
+          onPress={onClose}
           style={styles.action}
           hitSlop={8}
         >
@@ -44,14 +59,8 @@ export function UpdatePrompt() {
 
 const useStyles = scaledStyles(() =>
   StyleSheet.create({
-    layer: {
-      position: 'absolute',
-      left: w(16),
-      right: w(16),
-      alignItems: 'center',
-      zIndex: 20,
-      pointerEvents: 'box-none',
-    },
+    app: { flex: 1 },
+    place: { paddingTop: h(8), paddingHorizontal: w(16), alignItems: 'center', backgroundColor: Palette.white },
     bar: {
       width: '100%',
       maxWidth: 480,

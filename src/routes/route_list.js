@@ -116,4 +116,22 @@ const ROUTE_LIST = Object.freeze(
   ]),
 );
 
-module.exports = { ROUTE_LIST };
+/**
+ * The steps that a screen's main control (`first`) takes onto a route whose main control at that
+ * spot (`second`) takes the rider on again (books, submits, saves): the tap that took the step
+ * closes the spot a while, so repeated taps do not take the next step too. Where the control at
+ * the spot stops instead ("Cancel Searching" after "Send Pickup Request", "Cancel Ride" after the
+ * search), the double tap's time is enough, and a search can be cancelled well within its two
+ * seconds.
+ */
+const SHARED_SPOT_STEPS = Object.freeze(
+  /** @type {const} */ ([
+    { from: '/homeScreen', to: '/sendRequestScreen', first: 'Continue', second: 'Send Pickup Request' },
+    // Back, by "Cancel Searching": the summary's button would book again.
+    { from: '/searchRideScreen', to: '/sendRequestScreen', first: 'Cancel Searching', second: 'Send Pickup Request' },
+    { from: '/signInWithPhoneScreen', to: '/otpScreen', first: 'Continue', second: 'Submit' },
+    { from: '/paymentMethodScreen', to: '/addCardScreen', first: 'Continue', second: 'Save' },
+  ]),
+);
+
+module.exports = { ROUTE_LIST, SHARED_SPOT_STEPS };

@@ -5,7 +5,7 @@ import { SearchingRideBinding } from '@/binding/searching_ride_binding';
 import { SplashBinding } from '@/binding/splash_binding';
 import { SplashScreen } from '@/views/splash/splash_screen';
 import { LINK_PREFIXES } from './link_prefixes';
-import { ROUTE_LIST } from './route_list';
+import { ROUTE_LIST, SHARED_SPOT_STEPS } from './route_list';
 import { later, type LaterScreen } from './startup';
 
 export type RouteEntry = {
@@ -81,6 +81,11 @@ export const Routes = { list: Object.freeze(list) as readonly (RouteEntry & { na
 export const TIMED_REPLACEMENTS: Partial<Record<RouteName, RouteName>> = {
   '/availableDriverScreen': '/searchRideScreen',
 };
+
+/** The steps of the route list's SHARED_SPOT_STEPS, as [from, to]. */
+export const SHARED_SPOTS: readonly (readonly [RouteName, RouteName])[] = (
+  SHARED_SPOT_STEPS satisfies readonly { from: RouteName; to: RouteName }[]
+).map((s) => [s.from, s.to]);
 
 /**
  * The web path of a route is its name, and so is a phone link's path; "/" or an unknown path

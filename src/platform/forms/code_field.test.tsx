@@ -55,21 +55,27 @@ describe('CodeField', () => {
     expect(input.props.secureTextEntry).toBeFalsy();
   });
 
+  const six = (c: string) => Array<string>(6).fill(c);
   it.each([
-    ['a seventh character', 'abc123', 'abc123x'],
-    ['a pasted code that is too long', '', '98765432'],
-  ])('takes at most six characters: %s', (_, before, typed) => {
+    ['a seventh character', 'abc123', 'abc123x', 'abc123'.split('')],
+    ['a pasted code that is too long', '', '98765432', '987654'.split('')],
+    ['a seventh flag', '🇧🇩'.repeat(6), '🇧🇩'.repeat(7), six('🇧🇩')],
+    ['a pasted run of family emoji', '', '👨‍👩‍👧‍👦'.repeat(8), six('👨‍👩‍👧‍👦')],
+  ])('takes at most six characters: %s', (_, before, typed, want) => {
     const input = renderField();
     if (before) fireEvent.changeText(input, before);
     fireEvent.changeText(input, typed);
-    expect(boxes()).toEqual(typed.slice(0, 6).split(''));
-    expect(input.props.value).toBe(typed.slice(0, 6));
-    expect(input.props.maxLength).toBe(6);
+    expect(boxes()).toEqual(want);
+    expect(input.props.value).toBe(want.join(''));
   });
 
   it.each([
     ['drops the spaces of a pasted code before taking six', '123 456 7', ['1', '2', '3', '4', '5', '6']],
     ['keeps a character beyond the basic plane whole', '12🙂3', ['1', '2', '🙂', '3', '', '']],
+    ['keeps a flag whole, one box for both halves', '1🇧🇩2', ['1', '🇧🇩', '2', '', '', '']],
+    ['keeps a family emoji and a tinted thumb whole', '👨‍👩‍👧‍👦👍🏽', ['👨‍👩‍👧‍👦', '👍🏽', '', '', '', '']],
+    ['keeps a letter with its combining accent whole', 'e\u0301a', ['e\u0301', 'a', '', '', '', '']],
+    ['cuts after the sixth flag, never within one', '12345🇧🇩🇧🇩', ['1', '2', '3', '4', '5', '🇧🇩']],
   ])('%s', (_, typed, want) => {
     const input = renderField();
     fireEvent.changeText(input, typed);

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text, TextInput } from '@/platform/drawing/text';
+import { graphemes } from '@/platform/forms/graphemes';
 import { Palette } from '@/utils/custom_style';
 
 type Props = {
@@ -46,10 +47,6 @@ const KEYBOARD = Platform.select<TextInputProps>({
   default: { inputMode: 'text', autoComplete: 'one-time-code' },
 });
 
-// A browser cuts a paste at the limit before the field sees it (spaces and all, and counting
-// halves of characters), so there the field cuts the text itself.
-const LIMITED = Platform.OS !== 'web';
-
 // The real input lies invisibly over the boxes and takes the taps and the keys. iOS does not
 // let a fully transparent view take touches.
 const HIDDEN_INPUT = Platform.select<TextStyle>({
@@ -67,11 +64,13 @@ export function CodeField({ length, boxWidth, boxHeight, boxRadius, color, textS
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
 
-  const characters = Array.from(code);
+  const characters = graphemes(code);
 
   const onChangeText = (typed: string) => {
-    // Whole characters, never half of a pair; a pasted code loses its spaces before it is cut.
-    const taken = Array.from(typed.replace(/\s/g, '')).slice(0, length);
+    // Whole characters as the rider sees them, never half of a flag or of an emoji sequence; a
+    // pasted code loses its spaces before it is cut. The field cuts the text itself: a length
+    // limit of the platform's counts code units (a flag is four) and a browser's cuts a paste.
+    const taken = graphemes(typed.replace(/\s/g, '')).slice(0, length);
     const next = taken.join('');
     if (next === code) return;
     setCode(next);
@@ -99,7 +98,6 @@ export function CodeField({ length, boxWidth, boxHeight, boxRadius, color, textS
         accessibilityLabel={label}
         value={code}
         onChangeText={onChangeText}
-        maxLength={LIMITED ? length : undefined}
         autoCorrect={false}
         spellCheck={false}
         autoCapitalize="none"

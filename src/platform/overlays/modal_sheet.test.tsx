@@ -23,10 +23,17 @@ function Screen({ fullHeight }: { fullHeight: boolean }) {
   );
 }
 
-/** Content with state of its own, to tell a new build from a kept one. */
+const onPressInSheet = jest.fn();
+
+/** Content with state of its own, to tell a new build from a kept one, and a control. */
 function Note() {
   const [text, setText] = useState('');
-  return <TextInput accessibilityLabel="Note" value={text} onChangeText={setText} />;
+  return (
+    <>
+      <TextInput accessibilityLabel="Note" value={text} onChangeText={setText} />
+      <Pressable accessibilityRole="button" accessibilityLabel="In sheet" onPress={onPressInSheet} />
+    </>
+  );
 }
 
 function settle() {
@@ -123,6 +130,19 @@ describe('ModalSheet on its way down', () => {
     settle();
     expect(overlayCount(ROUTE)).toBe(1);
     expect(screen.getByLabelText('Note')).toHaveDisplayValue('');
+  });
+
+  it.each([false, true])('takes no tap on its content (full height: %s)', (fullHeight) => {
+    render(<Screen fullHeight={fullHeight} />);
+    openSheet();
+    onPressInSheet.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'In sheet' }));
+    expect(onPressInSheet).toHaveBeenCalledTimes(1);
+    act(() => {
+      closeTopOverlay(ROUTE);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'In sheet' }));
+    expect(onPressInSheet).toHaveBeenCalledTimes(1);
   });
 
   it('lets taps through its dim layer once closing', () => {

@@ -90,13 +90,18 @@ function OpenSheet({ open, onClose, onGone, fullHeight = false, label, children 
         <InsideSheet.Provider value>
           <FieldInputContext.Provider value={SHEET_INPUT}>
             {fullHeight ? (
-              <FocusTrap active={!closing} role="dialog" aria-label={label} style={styles.full}>
+              <FocusTrap
+                active={!closing}
+                role="dialog"
+                aria-label={label}
+                style={[styles.full, closing && styles.passThrough]}
+              >
                 {children}
               </FocusTrap>
             ) : (
               <BottomSheetView>
                 {/* The named view takes focus as the sheet opens, so it is the one announced. */}
-                <FocusTrap active={!closing} role="dialog" aria-label={label}>
+                <FocusTrap active={!closing} role="dialog" aria-label={label} style={closing && styles.passThrough}>
                   {children}
                 </FocusTrap>
               </BottomSheetView>
@@ -126,9 +131,14 @@ export function SheetAwareScrollView(props: ScrollViewProps & { children: ReactN
   return inSheet ? <BottomSheetScrollView {...props} /> : <ScrollView {...props} />;
 }
 
-/** The sheet's plain white surface; the library's own reports itself as a slider. */
+/**
+ * The sheet's plain white surface; the library's own reports itself as a slider. On its way
+ * down the sheet's content takes no taps and the surface takes them instead: a tap there lands
+ * nowhere, neither on the content nor on the screen under it.
+ */
 function Surface({ style }: Sheet.BottomSheetBackgroundProps) {
-  return <View style={[style, styles.surface]} />;
+  const { closing } = useContext(SheetControl);
+  return <View style={[style, styles.surface, closing && styles.holding]} />;
 }
 
 function ClosingScrim(props: Sheet.BottomSheetBackdropProps) {
@@ -164,6 +174,7 @@ function Scrim({ animatedIndex, style, closes }: Sheet.BottomSheetBackdropProps 
 const styles = StyleSheet.create({
   full: { flex: 1 },
   surface: { backgroundColor: Palette.white, pointerEvents: 'none' },
+  holding: { pointerEvents: 'auto' },
   scrim: { backgroundColor: Palette.scrim },
   passThrough: { pointerEvents: 'none' },
 });

@@ -250,6 +250,17 @@ describe('the side menu on the home screen', () => {
     expect(stackNames()).toEqual([BELOW, '/homeScreen']);
   });
 
+  it('a closing menu takes no tap on its entries', async () => {
+    await home();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    systemBack();
+    expect(menuIsOpen()).toBe(false);
+    // Still sliding out: its entries are drawn but take nothing.
+    fireEvent.press(screen.getByLabelText('Profile', { includeHiddenElements: true }));
+    advance(500);
+    expect(stackNames()).toEqual([BELOW, '/homeScreen']);
+  });
+
   it('"Payment History", "Help", "Settings", the name and the picture change nothing', async () => {
     await home();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));

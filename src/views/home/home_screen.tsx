@@ -95,10 +95,16 @@ const DISC_BOTTOMS = [180, 267, 354] as const;
 // a phone the drawer library's spring ignores the setting.
 const NO_SLIDE = Platform.select({ web: { transition: 'none' } as object, default: {} });
 
+// A closing side menu takes no taps; the drawer behind it takes them until it has slid out.
 // The web drawer only slides off-screen; hide it from focus and screen readers once it is out.
 const CLOSED_DRAWER = Platform.select({
-  web: { visibility: 'hidden', transitionProperty: 'visibility', transitionDelay: '300ms' } as object,
-  default: {},
+  web: {
+    pointerEvents: 'none',
+    visibility: 'hidden',
+    transitionProperty: 'visibility',
+    transitionDelay: '300ms',
+  } as object,
+  default: { pointerEvents: 'none' } as object,
 });
 
 /**

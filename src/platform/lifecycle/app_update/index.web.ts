@@ -12,9 +12,35 @@ const requestIdle = (run: () => void): void => {
   else setTimeout(run, 1000);
 };
 
-/** A new version is installed and waits, behind a page that an older one serves. */
-function noticeWaiting(reg: ServiceWorkerRegistration): void {
-  if (reg.waiting && navigator.serviceWorker.controller) updateReady.value = true;
+/** The build this page runs, as its page names it (none on the development server). */
+const PAGE_BUILD = document.querySelector('meta[name="zenta-build"]')?.getAttribute('content') ?? undefined;
+
+// A worker of a build from before it could answer stays silent.
+const ANSWER_MS = 3000;
+
+/** The build a worker brings, or undefined when it does not say. */
+function buildOf(worker: ServiceWorker): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(undefined), ANSWER_MS);
+    channel.port1.onmessage = (e: MessageEvent) => {
+      clearTimeout(timer);
+      resolve(typeof e.data === 'string' ? e.data : undefined);
+    };
+    worker.postMessage({ type: 'BUILD' }, [channel.port2]);
+  });
+}
+
+/**
+ * A new version is installed and waits, behind a page that an older one serves. A plain reload
+ * may already run it (the page comes from the network while the older worker still serves), and
+ * then there is nothing to offer.
+ */
+async function noticeWaiting(reg: ServiceWorkerRegistration): Promise<void> {
+  const waiting = reg.waiting;
+  if (!waiting || !navigator.serviceWorker.controller) return;
+  if (PAGE_BUILD !== undefined && (await buildOf(waiting)) === PAGE_BUILD) return;
+  if (reg.waiting === waiting) updateReady.value = true;
 }
 
 async function register(): Promise<void> {
@@ -27,7 +53,7 @@ async function register(): Promise<void> {
   // Some browsers' private modes and test tools answer without a registration.
   if (!reg) return;
   // One installed on an earlier visit may be waiting already.
-  noticeWaiting(reg);
+  void noticeWaiting(reg);
   // The offline copy holds the 1x pictures; the worker adds this display's sharper ones.
   const density = densityFor(PixelRatio.get());
   if (density > 1)
@@ -35,7 +61,7 @@ async function register(): Promise<void> {
   reg.addEventListener('updatefound', () => {
     const incoming = reg.installing;
     incoming?.addEventListener('statechange', () => {
-      if (incoming.state === 'installed') noticeWaiting(reg);
+      if (incoming.state === 'installed') void noticeWaiting(reg);
     });
   });
   // Browsers look for a new worker on each start; an app left open looks when it comes back.

@@ -1,29 +1,49 @@
 // Web: a browser hands a tap to whatever is under the finger when it lifts, so a double tap's
 // second half lands on the screen its first half opened, and a tap held while a timer replaced
-// the screen lands on the new one. Phones: tap_gate.ts.
+// the screen lands on the new one. Phones: index.tsx. Which taps are held: guard.ts.
 //
 // A closed gate is a transparent shield over the app rather than events swallowed on their
-// way: nothing reaches the app, no event needs cancelling (touch events often cannot be), and
-// an automated click waits until its target takes events again.
+// way: nothing reaches the app, no touch event needs cancelling (they often cannot be), and an
+// automated click waits until its target takes events again. Only a held tap's click and mouse
+// events, which may come once the shield is down, are dropped on their way.
 import type { NavigationState } from '@react-navigation/native';
 import { type View, viewChange, viewOf } from '@/platform/navigation/stack/view_change';
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, SCREEN_SETTLE_MS, type TapGate } from './types';
-
-// `at` on the page's clock, which timers follow; `stamp` when the browser took the input.
-type Spot = { x: number; y: number; at: number; stamp: number };
+import { createTapGuard, type TapGuard, type TapPoint } from './guard';
+import { DOUBLE_TAP_SLOP, SCREEN_SETTLE_MS, type SharedSpots, type TapGate, type TapGateRootProps } from './types';
 
 let view: View | undefined;
+let routeName: string | undefined;
+let guard: TapGuard | undefined;
 let shields: { whole: HTMLElement; spot: HTMLElement } | undefined;
 /** Until then (page time) the screen coming into view takes no taps. */
 let settledAt = -Infinity;
-/** The last tap's release, and the one whose neighbourhood is closed to a second tap. */
-let released: Spot | undefined;
-let guarded: Spot | undefined;
 /** The pointers down now, by id, with their kind. */
 const down = new Map<number, string>();
 /** Of those, the ones that went down on another view or on a shield: their tap lands nowhere. */
 const held = new Set<number>();
+/** A held tap lifted and its click (and a touch's mouse events) may still come. */
+let clickDue = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** While a spot is closed: the page time of the last frame drawn. */
+let lastFrame = -Infinity;
+let frame: number | undefined;
+
+function tick(): void {
+  lastFrame = performance.now();
+  frame = guard?.spot(lastFrame) ? requestAnimationFrame(tick) : undefined;
+}
+
+/**
+ * When (page time) a pointer went down: a busy page takes a double tap's second half late, and
+ * the input's own stamp tells by how much. The stamps are on the browser's clock; only page time
+ * that passed without a frame is counted as busy, so a page clock that a test stops stays exact.
+ */
+function downAt(e: PointerEvent): TapPoint {
+  const now = performance.now();
+  const lag = Math.max(0, new Event('').timeStamp - e.timeStamp);
+  return { x: e.clientX, y: e.clientY, at: now - Math.min(lag, Math.max(0, now - lastFrame)) };
+}
 
 function shield(style: Partial<CSSStyleDeclaration>): HTMLElement {
   const el = document.createElement('div');
@@ -36,17 +56,18 @@ function shield(style: Partial<CSSStyleDeclaration>): HTMLElement {
 }
 
 function update(): void {
-  if (!shields) return;
+  if (!shields || !guard) return;
   clearTimeout(timer);
   const now = performance.now();
-  const guardEnds = guarded ? guarded.at + DOUBLE_TAP_MS : -Infinity;
+  const spot = guard.spot(now);
   shields.whole.style.display = held.size > 0 || now < settledAt ? 'block' : 'none';
-  shields.spot.style.display = now < guardEnds ? 'block' : 'none';
-  if (guarded && now < guardEnds) {
-    shields.spot.style.left = `${guarded.x - DOUBLE_TAP_SLOP}px`;
-    shields.spot.style.top = `${guarded.y - DOUBLE_TAP_SLOP}px`;
+  shields.spot.style.display = spot ? 'block' : 'none';
+  if (spot) {
+    shields.spot.style.left = `${spot.x - DOUBLE_TAP_SLOP}px`;
+    shields.spot.style.top = `${spot.y - DOUBLE_TAP_SLOP}px`;
   }
-  const next = Math.min(...[settledAt, guardEnds].filter((t) => t > now));
+  if (spot && frame === undefined) tick();
+  const next = Math.min(...[settledAt, spot?.until ?? -Infinity].filter((t) => t > now));
   if (Number.isFinite(next)) timer = setTimeout(update, next - now);
 }
 
@@ -63,25 +84,37 @@ function onDown(e: PointerEvent): void {
   const target = e.target as Node | null;
   const onShield = target !== null && (target === shields?.whole || target === shields?.spot);
   // A busy page may take a double tap's second half after the spot has opened again: the
-  // browser's own times still tell. The layer going up now keeps its click off the app.
-  const late =
-    guarded !== undefined &&
-    e.timeStamp - guarded.stamp < DOUBLE_TAP_MS &&
-    Math.max(Math.abs(e.clientX - guarded.x), Math.abs(e.clientY - guarded.y)) < DOUBLE_TAP_SLOP;
-  if (onShield || late) held.add(e.pointerId);
-  if (late) update();
+  // input's own time still tells, and its mouse events and click are kept off the app.
+  if (onShield || guard?.holds(downAt(e))) held.add(e.pointerId);
+  else clickDue = false;
+  update();
 }
 
 function onUp(e: PointerEvent): void {
   down.delete(e.pointerId);
-  released = { x: e.clientX, y: e.clientY, at: performance.now(), stamp: e.timeStamp };
-  if (!held.delete(e.pointerId)) return;
-  // Its click comes after the release, at the same place; so may the next tap of a quick series.
-  guarded = released;
+  if (held.delete(e.pointerId)) clickDue = true;
+  // Handled late, it closes its spot a little longer: never shorter.
+  else guard?.acted({ x: e.clientX, y: e.clientY, at: performance.now() });
   update();
 }
 
-function install(): void {
+/** A scroll or the system took the pointer: no click comes. */
+function onCancel(e: PointerEvent): void {
+  down.delete(e.pointerId);
+  held.delete(e.pointerId);
+  update();
+}
+
+/** The mouse events and click of a held tap, wherever they land: the app never sees them. */
+function onMouse(e: MouseEvent): void {
+  if (held.size === 0 && !clickDue) return;
+  if (e.type === 'click') clickDue = false;
+  e.preventDefault();
+  e.stopImmediatePropagation();
+}
+
+function install(sharedSpots: SharedSpots): void {
+  guard = createTapGuard(sharedSpots);
   shields = {
     whole: shield({ inset: '0' }),
     spot: shield({ width: `${2 * DOUBLE_TAP_SLOP}px`, height: `${2 * DOUBLE_TAP_SLOP}px` }),
@@ -90,21 +123,32 @@ function install(): void {
   const options = { capture: true, passive: true };
   window.addEventListener('pointerdown', onDown, options);
   window.addEventListener('pointerup', onUp, options);
-  window.addEventListener('pointercancel', onUp, options);
+  window.addEventListener('pointercancel', onCancel, options);
+  // A key's click is its own; a held tap's never came (a long press).
+  window.addEventListener('keydown', () => (clickDue = false), options);
+  for (const type of ['mousedown', 'mouseup', 'click', 'dblclick'])
+    window.addEventListener(type, onMouse as EventListener, { capture: true });
 }
 
 export const tapGate: TapGate = {
-  follow(state: NavigationState | undefined) {
-    if (!shields) install();
+  follow(state: NavigationState | undefined, sharedSpots: SharedSpots) {
+    if (!guard) install(sharedSpots);
     const next = viewOf(state);
+    const nextName = state?.routes[state.index]?.name;
     const change = view && viewChange(view, next);
+    const from = routeName;
     view = next;
+    routeName = nextName;
     if (!change) return;
     const now = performance.now();
     if (change === 'entered') settledAt = now + SCREEN_SETTLE_MS;
     down.forEach((_, id) => held.add(id));
-    // A tap just before the change most likely made it: a second one at its place is its double.
-    if (released && now - released.at < DOUBLE_TAP_MS) guarded = released;
+    guard?.changed(from, nextName, now);
     update();
   },
 };
+
+/** The shields lie over the whole page; nothing is needed round the app. */
+export function TapGateRoot({ children }: TapGateRootProps) {
+  return children;
+}
