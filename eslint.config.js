@@ -23,6 +23,7 @@ const LAYERS = [
     folder: `platform/${name}`,
     above: [...PLATFORM.slice(i + 1).map((f) => `platform/${f}`), ...APP],
   })),
+  { folder: 'views', above: ['main', 'routes', 'journeys'] },
   { folder: 'controls', above: ['main', 'routes', 'journeys', 'views', 'controller', 'binding'] },
   { folder: 'controller', above: ['main', 'journeys', 'views', 'controls', 'binding'] },
   { folder: 'binding', above: ['main', 'journeys', 'views', 'controls'] },

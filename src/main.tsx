@@ -21,6 +21,7 @@ import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '
 import { KeyboardRoot } from '@/platform/forms/keyboard';
 import { AppUpdate } from '@/platform/lifecycle/app_update';
 import { DevChecks } from '@/platform/lifecycle/dev_checks';
+import { provideJourneys, startup } from '@/platform/lifecycle/startup';
 import { refuseReplays } from '@/platform/navigation/history_replay';
 import { currentRoute, navigationRef } from '@/platform/navigation/operations';
 import { closeTopOverlay } from '@/platform/navigation/overlay';
@@ -30,7 +31,6 @@ import { createStackNavigator } from '@/platform/navigation/stack/navigator';
 import { tapGate, TapGateRoot } from '@/platform/navigation/stack/tap_gate';
 import { routeHost } from '@/routes/route_host';
 import { INITIAL_ROUTE, linking, type RouteName, Routes, SHARED_SPOTS, TIMED_REPLACEMENTS } from '@/routes/routes';
-import { provideJourneys, startup } from '@/routes/startup';
 import { Palette } from '@/utils/custom_style';
 
 provideJourneys(importJourney);

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
+import { isLater, startup } from '@/platform/lifecycle/startup';
+import { useStartup } from '@/platform/lifecycle/startup_hooks';
 import { preload } from '@/platform/navigation/operations';
 import { lastInputAt } from '@/platform/navigation/stack/last_input';
 import { afterPageMoves } from '@/platform/navigation/stack/page_moves';
 import { PAGE_TRANSITION_MS } from '@/platform/navigation/stack/page_transition';
 import { INITIAL_ROUTE, type RouteEntry, Routes } from './routes';
-import { isLater, startup } from './startup';
-import { useStartup } from './startup_hooks';
 
 // What a press sets off (a page move, a sheet's slide) is over by then.
 const QUIET_MS = 500;

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused, usePreventRemove, useRoute } from '@react-navigation/native';
 import { FieldChainScope } from '@/platform/forms/field_chain';
 import { FormScope } from '@/platform/forms/form_scope';
+import { isLater, startup } from '@/platform/lifecycle/startup';
+import { useScreen, useStartup } from '@/platform/lifecycle/startup_hooks';
 import { useWaitPhase } from '@/platform/lifecycle/wait_phase';
 import { closeTopOverlay, useOverlayCount } from '@/platform/navigation/overlay';
 import { RouteScope } from '@/platform/navigation/route_scope';
@@ -11,8 +13,6 @@ import { LoadFailure } from '@/views/startup/load_failure';
 import { LoadingScreen } from '@/views/startup/loading_screen';
 import { useFollowerBuiltAhead } from './follower';
 import type { RouteEntry } from './routes';
-import { isLater, startup } from './startup';
-import { useScreen, useStartup } from './startup_hooks';
 
 /**
  * Wraps a route's screen: runs the binding before the screen is built, gives the ready hook

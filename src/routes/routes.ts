@@ -3,10 +3,10 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { Binding } from '@/binding/binding';
 import { SearchingRideBinding } from '@/binding/searching_ride_binding';
 import { SplashBinding } from '@/binding/splash_binding';
+import { later, type LaterScreen } from '@/platform/lifecycle/startup';
 import { SplashScreen } from '@/views/splash/splash_screen';
 import { LINK_PREFIXES } from './link_prefixes';
 import { ROUTE_LIST, SHARED_SPOT_STEPS } from './route_list';
-import { later, type LaterScreen } from './startup';
 
 export type RouteEntry = {
   /** Begins with "/"; compared exactly. */

@@ -1,10 +1,10 @@
 import { Dimensions as RNDimensions } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { MyApp } from '@/main';
+import { startup } from '@/platform/lifecycle/startup';
 import { currentRoute, open, stackNames } from '@/platform/navigation/operations';
 import { syncRouteLifetimes } from '@/platform/navigation/route_lifetimes';
 import type { RouteName } from '@/routes/routes';
-import { startup } from '@/routes/startup';
 
 /** Sets the simulated display, as the platform would report it. */
 export function setDisplay(width: number, height: number): void {

@@ -5,7 +5,7 @@ import { displaySize, isDisplayFramed, isDisplayScrolling, useScaleVersion } fro
 
 /**
  * The box the app draws in: the whole window, or a phone-shaped frame centred on a neutral
- * backdrop (see display_area.ts and its web twin). A frame taller than the window (only ever in
+ * backdrop (see display_area/ and its web twin). A frame taller than the window (only ever in
  * a browser) makes the page as tall, and the page scrolls as any long page does. The tree is the
  * same either way, so a window that crosses a line keeps the rider's place.
  */

@@ -29,7 +29,7 @@ const FAMILY_BY_WEIGHT: Record<string, string> = {
 };
 
 // Roboto has no taka sign ("৳"); a cut of Noto Sans Bengali with only that sign stands in
-// for it at each weight (scripts/taka_font.mjs, font_files.ts), so it never comes from a system font.
+// for it at each weight (scripts/taka_font.mjs, fonts/font_files/), so it never comes from a system font.
 const TAKA_BY_FAMILY: Record<string, string> = {
   Roboto_400Regular: 'Taka_400Regular',
   Roboto_500Medium: 'Taka_500Medium',

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { GradientBackground } from '@/controls/gradient_background';
 import { ScreenStatusBar } from '@/platform/drawing/status_bar';
-import { startup } from '@/routes/startup';
+import { startup } from '@/platform/lifecycle/startup';
 import { Images } from '@/utils/images';
 
 /** The logo on the gradient; its controller hands over to onboarding. Taps do nothing. */

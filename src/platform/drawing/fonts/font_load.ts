@@ -6,7 +6,7 @@ const loaded = new Set<string>();
 
 /**
  * Loads the fonts not yet in; rejects when any failed. Each call asks again for those that
- * failed (font_file.ts says how).
+ * failed (font_file/ says how).
  */
 export async function loadFontsAnew(fonts: Readonly<Record<string, number>>): Promise<void> {
   const names = Object.keys(fonts).filter((name) => !loaded.has(name));
