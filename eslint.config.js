@@ -14,20 +14,21 @@ const TEXT_BAN = {
   allowTypeImports: true,
 };
 
-// Our own layers, lowest first. The app's folders sit above all of them; only routes/ and the
-// journeys' chunks import screens. Type imports are free: they leave nothing in the bundle.
+// Our own layers, lowest first. The app's folders sit above all of them; only routes/ (the
+// journeys' chunks in routes/journeys among it) imports screens. Type imports are free: they
+// leave nothing in the bundle.
 const PLATFORM = ['network', 'state', 'display', 'drawing', 'media', 'navigation', 'overlays', 'forms', 'lifecycle'];
-const APP = ['main', 'routes', 'journeys', 'views', 'controls', 'controller', 'binding', 'data'];
+const APP = ['main', 'routes', 'views', 'controls', 'controller', 'binding', 'data'];
 const LAYERS = [
   ...PLATFORM.map((name, i) => ({
     folder: `platform/${name}`,
     above: [...PLATFORM.slice(i + 1).map((f) => `platform/${f}`), ...APP],
   })),
-  { folder: 'views', above: ['main', 'routes', 'journeys'] },
-  { folder: 'controls', above: ['main', 'routes', 'journeys', 'views', 'controller', 'binding'] },
-  { folder: 'controller', above: ['main', 'journeys', 'views', 'controls', 'binding'] },
-  { folder: 'binding', above: ['main', 'journeys', 'views', 'controls'] },
-  { folder: 'data', above: ['main', 'routes', 'journeys', 'views', 'controller', 'binding'] },
+  { folder: 'views', above: ['main', 'routes'] },
+  { folder: 'controls', above: ['main', 'routes', 'views', 'controller', 'binding'] },
+  { folder: 'controller', above: ['main', 'routes/journeys', 'views', 'controls', 'binding'] },
+  { folder: 'binding', above: ['main', 'routes/journeys', 'views', 'controls'] },
+  { folder: 'data', above: ['main', 'routes', 'views', 'controller', 'binding'] },
 ];
 
 module.exports = defineConfig([

@@ -49,7 +49,7 @@ function loader() {
   const GIVE_UP_MS = 20000;
   const script = document.currentScript;
   const list = (name) => (script.dataset[name] ?? '').split(' ').filter(Boolean);
-  // What the app reads (src/journeys/page_scripts.ts): the page's scripts and those that did not
+  // What the app reads (src/routes/journeys/page_scripts.ts): the page's scripts and those that did not
   // arrive as scripts. A host may answer a missing file with its index.html and status 200:
   // the tag then loads, and running it throws where the file should have run.
   // The shared code the chunks need is loaded again by the app; without the runtime or the

@@ -15,7 +15,6 @@ import {
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdatePrompt } from '@/controls/update_prompt';
-import { importJourney } from '@/journeys/import_journey';
 import { DisplayFrame } from '@/platform/display/display_frame';
 import { followDisplay, isDisplayKnown, measureDisplay, useScaleVersion } from '@/platform/display/scale';
 import { KeyboardRoot } from '@/platform/forms/keyboard';
@@ -29,6 +28,7 @@ import { overlayRouter } from '@/platform/navigation/overlay_history';
 import { hiddenRouteLifetimes, syncRouteLifetimes } from '@/platform/navigation/route_lifetimes';
 import { createStackNavigator } from '@/platform/navigation/stack/navigator';
 import { tapGate, TapGateRoot } from '@/platform/navigation/stack/tap_gate';
+import { importJourney } from '@/routes/journeys/import_journey';
 import { routeHost } from '@/routes/route_host';
 import { INITIAL_ROUTE, linking, type RouteName, Routes, SHARED_SPOTS, TIMED_REPLACEMENTS } from '@/routes/routes';
 import { Palette } from '@/utils/custom_style';

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import type { ImportJourney, Journey, JourneyModules } from '@/journeys/import_journey/types';
 import { loadFontsAnew } from '@/platform/drawing/fonts/font_load';
 import { FONT_ASSETS } from '@/platform/drawing/text';
 import { firstSplash } from '@/platform/lifecycle/first_splash';
 import { createStartup, type JourneyExtras } from '@/platform/lifecycle/load_order';
 import { whenOnline } from '@/platform/network/online';
+import type { ImportJourney, Journey, JourneyModules } from '@/routes/journeys/import_journey/types';
 
-export type { Journey } from '@/journeys/import_journey/types';
+export type { Journey } from '@/routes/journeys/import_journey/types';
 export type { ChunkState } from '@/platform/lifecycle/load_order';
 
 /** The journeys in the order a rider meets them: the first is fetched while the splash shows. */

@@ -1,13 +1,13 @@
 // Web: each journey's screens are a chunk of their own (Metro splits at each import()). The phone
 // twin, index.ts, reads them from the bundle on the device.
-import { installChunkLoader, loadFailedPageScripts, reloadIfBuildGone } from '@/journeys/page_scripts';
+import { installChunkLoader, loadFailedPageScripts, reloadIfBuildGone } from '@/routes/journeys/page_scripts';
 import type { ImportJourney, JourneyModules } from './types';
 
 installChunkLoader();
 
 const CHUNKS: { [J in keyof JourneyModules]: () => Promise<JourneyModules[J]> } = {
-  account: () => import('@/journeys/account_screens'),
-  trip: () => import('@/journeys/trip_screens'),
+  account: () => import('@/routes/journeys/account_screens'),
+  trip: () => import('@/routes/journeys/trip_screens'),
 };
 
 /**

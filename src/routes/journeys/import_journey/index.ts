@@ -5,8 +5,8 @@ import type { ImportJourney, JourneyModules } from './types';
 // Synchronous reads of the bundled modules.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const MODULES: { [J in keyof JourneyModules]: () => JourneyModules[J] } = {
-  account: () => require('@/journeys/account_screens'),
-  trip: () => require('@/journeys/trip_screens'),
+  account: () => require('@/routes/journeys/account_screens'),
+  trip: () => require('@/routes/journeys/trip_screens'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
