@@ -278,7 +278,8 @@ test.describe('a double tap moves one screen', () => {
     for (const device of DEVICES)
       test(`${pair.name}, by ${device}`, async ({ page }) => {
         const errors = trackErrors(page);
-        await page.clock.install();
+        // The browser's own clock: the tap gate reads the input events' times, which a test
+        // clock does not move, so the page's timers must keep to them.
         await recordPointers(page);
         let at: Point = { x: 0, y: 0 };
         // The second control is where the first was, and a tap on it well after the first lands.
@@ -308,12 +309,12 @@ test.describe('a double tap moves one screen', () => {
               await tap(page, device, at);
               await page.waitForTimeout(Math.max(0, gap - (Date.now() - tapped)));
               await tap(page, device, at, 2);
-              await pauseClock(page);
               seen.push(await lastGap(page));
-              if (seen.at(-1)! >= DOUBLE_TAP_MS) await page.clock.resume();
             }
             expect(seen.at(-1), `gaps the browser saw: ${seen.join(', ')} ms`).toBeLessThan(DOUBLE_TAP_MS);
-            await afterTaps(page, pair.after, pair.hold);
+            // What the taps led to has had the time a next tap would take to land.
+            await page.waitForTimeout(pair.hold ?? NEXT_TAP_MS);
+            await pair.after(page);
           });
         expect(errors).toEqual([]);
       });
