@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { button, expectSettledOnScreen, openBooking } from './booking';
-import { currentRoute, expectOnScreen, expectRoute, openAt, trackErrors } from './helpers';
+import { currentRoute, expectOnScreen, expectRoute, FRAME_MS, openAt, pauseClock, trackErrors } from './helpers';
 import { DOUBLE_TAP_MS } from '../src/platform/navigation/stack/tap_gate/types';
 
 // A tap lands on the screen that was in view when it began. The taps here are raw input at fixed
@@ -10,24 +10,6 @@ import { DOUBLE_TAP_MS } from '../src/platform/navigation/stack/tap_gate/types';
 const GAPS = [40, 150, 300, 500];
 /** Longer than any double tap: a tap this late is the rider's next one and lands. */
 const NEXT_TAP_MS = 800;
-
-const FRAME_MS = 16;
-
-/** Stops the page's clock (installed by the test) where it is, or at most a frame on. */
-async function pauseClock(page: Page): Promise<void> {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    const paused = await page.clock.pauseAt(now + FRAME_MS).then(
-      () => true,
-      (e: Error) => {
-        // The page's time ran past it meanwhile; the clock stands still now, so again.
-        if (!/past/.test(e.message)) throw e;
-        return false;
-      },
-    );
-    if (paused) return;
-  }
-}
 
 /**
  * What a tap that should have landed nowhere did, on the page's clock: stopped just after the
