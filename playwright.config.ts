@@ -5,11 +5,11 @@ const PORT = Number(process.env.E2E_PORT ?? 8089);
 // The web export to serve; parallel work trees may each export to their own folder.
 const DIST = process.env.WEB_DIST ?? 'dist';
 
-// Two phone projects: the design's 414 × 896 and a small 360 × 800 (mobile emulation). A spec
-// runs in both when what it checks depends on the display size: sizes, offsets and pictures, gestures
-// aimed at points of the layout, what fits on a line. A spec whose checks hold at any size
-// (routing and history, timers, keys, focus order, loading, the server, the audit, the heap) runs
-// once, at 414 × 896: list its file here. A new spec goes in both until it is judged to belong here.
+// Two phone projects: the design's 414 × 896 and a small 360 × 800 (mobile emulation). A test
+// file runs in both when what it checks depends on the display size: sizes, offsets and pictures,
+// gestures aimed at points of the layout, what fits on a line. A file whose checks hold at any
+// size (routing and history, timers, keys, focus order, loading, the server, the audit, the heap)
+// runs once, at 414 × 896: list it here. A new file runs in both until it is judged to belong here.
 const ONCE = [
   'a11y', // the accessibility tree, not the layout
   'announcements', // what a screen reader hears

@@ -5,7 +5,7 @@ import { expectRoute, openAt, ROUTE_PATHS, trackErrors } from './helpers';
 // A rider's windows either way round, driven by a finger only: touches go in as the screen's
 // own (CDP touch events), and a control counts as reachable once it lies inside the window
 // after real swipes. Playwright's own tap scrolls containers a finger cannot, so it is not used.
-// The spec sets its own windows, so one project runs it.
+// These journeys set their own windows, so one project runs them.
 
 const WINDOWS = [
   { name: 'a phone held sideways', width: 896, height: 414 },
