@@ -1,5 +1,7 @@
-// What both tap gates decide (tap_gate.ts on phones, tap_gate.web.ts in the browser): which tap
-// is the repeat of the one that changed the view, and so must not act on the new view.
+// What both tap gates decide (index.tsx on phones, index.web.ts in the browser): which tap is
+// the repeat of the one that changed the view, and so must not act on the new view.
+import type { NavigationState } from '@react-navigation/native';
+import { type View, viewChange, viewOf } from '@/platform/navigation/stack/view_change';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, SHARED_SPOT_MS, type SharedSpots } from './types';
 
 /** A tap's place and time: `at` in ms on the clock the timers follow. */
@@ -44,5 +46,23 @@ export function createTapGuard(sharedSpots: SharedSpots): TapGuard {
       return g !== undefined && Math.max(Math.abs(tap.x - g.x), Math.abs(tap.y - g.y)) < DOUBLE_TAP_SLOP;
     },
     spot,
+  };
+}
+
+/** A change of what is in view: a screen or overlay came in or went, between these routes. */
+export type ViewStep = { change: 'entered' | 'left'; from: string | undefined; to: string | undefined };
+
+/** Follows the navigation state; each call tells how the view changed since the one before. */
+export function followView(): (state: NavigationState | undefined) => ViewStep | undefined {
+  let view: View | undefined;
+  let route: string | undefined;
+  return (state) => {
+    const next = viewOf(state);
+    const to = state?.routes[state.index]?.name;
+    const change = view && viewChange(view, next);
+    const from = route;
+    view = next;
+    route = to;
+    return change ? { change, from, to } : undefined;
   };
 }

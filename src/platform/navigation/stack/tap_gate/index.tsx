@@ -1,17 +1,15 @@
 // Phones: the native stack takes no touches while a screen enters or leaves, and a touch ends on
-// the view it began on; the repeated taps at one spot (tap_guard.ts) are held here, by a view
-// round the app that takes such a touch before any control does. The web twin, tap_gate.web.ts,
+// the view it began on; the repeated taps at one spot (guard.ts) are held here, by a view
+// round the app that takes such a touch before any control does. The web twin, index.web.ts,
 // does all of it for the browser.
 import { useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
-import { type View as InView, viewChange, viewOf } from '@/platform/navigation/stack/view_change';
-import { createTapGuard, type TapGuard } from './guard';
+import { createTapGuard, followView, type TapGuard } from './guard';
 import type { SharedSpots, TapGate, TapGateRootProps } from './types';
 
 let guard: TapGuard | undefined;
-let view: InView | undefined;
-let routeName: string | undefined;
+const viewSteps = followView();
 
 const pointOf = (e: GestureResponderEvent) => ({
   x: e.nativeEvent.pageX,
@@ -22,13 +20,8 @@ const pointOf = (e: GestureResponderEvent) => ({
 export const tapGate: TapGate = {
   follow(state: NavigationState | undefined, sharedSpots: SharedSpots) {
     guard ??= createTapGuard(sharedSpots);
-    const next = viewOf(state);
-    const nextName = state?.routes[state.index]?.name;
-    const change = view && viewChange(view, next);
-    const from = routeName;
-    view = next;
-    routeName = nextName;
-    if (change) guard.changed(from, nextName, performance.now());
+    const step = viewSteps(state);
+    if (step) guard.changed(step.from, step.to, performance.now());
   },
 };
 

@@ -7,12 +7,10 @@
 // automated click waits until its target takes events again. Only a held tap's click and mouse
 // events, which may come once the shield is down, are dropped on their way.
 import type { NavigationState } from '@react-navigation/native';
-import { type View, viewChange, viewOf } from '@/platform/navigation/stack/view_change';
-import { createTapGuard, type TapGuard, type TapPoint } from './guard';
+import { createTapGuard, followView, type TapGuard, type TapPoint } from './guard';
 import { DOUBLE_TAP_SLOP, SCREEN_SETTLE_MS, type SharedSpots, type TapGate, type TapGateRootProps } from './types';
 
-let view: View | undefined;
-let routeName: string | undefined;
+const viewSteps = followView();
 let guard: TapGuard | undefined;
 let shields: { whole: HTMLElement; spot: HTMLElement } | undefined;
 /** Until then (page time) the screen coming into view takes no taps. */
@@ -133,17 +131,12 @@ function install(sharedSpots: SharedSpots): void {
 export const tapGate: TapGate = {
   follow(state: NavigationState | undefined, sharedSpots: SharedSpots) {
     if (!guard) install(sharedSpots);
-    const next = viewOf(state);
-    const nextName = state?.routes[state.index]?.name;
-    const change = view && viewChange(view, next);
-    const from = routeName;
-    view = next;
-    routeName = nextName;
-    if (!change) return;
+    const step = viewSteps(state);
+    if (!step) return;
     const now = performance.now();
-    if (change === 'entered') settledAt = now + SCREEN_SETTLE_MS;
+    if (step.change === 'entered') settledAt = now + SCREEN_SETTLE_MS;
     down.forEach((_, id) => held.add(id));
-    guard?.changed(from, nextName, now);
+    guard?.changed(step.from, step.to, now);
     update();
   },
 };
