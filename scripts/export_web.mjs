@@ -1,5 +1,6 @@
 // Builds the web app into dist/. --clear because Metro's cache does not notice a changed
 // EXPO_PUBLIC_* setting, which the build bakes in.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildServiceWorker } from './build_service_worker.mjs';
@@ -22,7 +23,20 @@ const unwrapped = html.replace(
   '$1',
 );
 if (unwrapped === html) throw new Error('index.html: no <template id="export-policy"> holding the page policy');
-writeFileSync(page, unwrapped);
+
+// The tab's icon: the 48-pixel PNG under a name that changes with it, rather than Expo's
+// favicon.ico (its three bitmaps are twice the bytes). Under a hashed name the browser keeps it
+// for good instead of asking again each time the page's address changes. favicon.ico stays for
+// whatever asks for it by that name.
+const icon = readFileSync('assets/favicon.png');
+const iconPath = `/icons/favicon.${createHash('md5').update(icon).digest('hex')}.png`;
+writeFileSync(path.join(outDir, iconPath), icon);
+const linked = unwrapped.replace(
+  /<link rel="icon" href="\/favicon\.ico"\s*\/>/,
+  `<link rel="icon" type="image/png" sizes="48x48" href="${iconPath}" />`,
+);
+if (linked === unwrapped) throw new Error('index.html: no <link rel="icon"> to the favicon');
+writeFileSync(page, linked);
 
 // The page draws the splash itself and starts the bundle after it.
 addStaticSplash(process.cwd(), outDir);
