@@ -20,6 +20,7 @@ const ONCE = [
   'heap', // what the heap holds
   'history', // browser back and forward
   'keyboard', // Tab order and keys
+  'latin_text', // which font files a text fetches
   'monkey', // resizes the page itself
   'offline', // the service worker
   'overlay_motion', // reduced motion and focus of the overlays

@@ -171,7 +171,7 @@ test('on a slow network the onboarding is built while the fonts download, and fi
 }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/Roboto_\w+\.latin\.[0-9a-f]+\.woff2$/, async (route) => {
+  await page.route(/\/Roboto_\w+\.basic\.[0-9a-f]+\.woff2$/, async (route) => {
     await held;
     await route.continue();
   });
@@ -271,7 +271,7 @@ test.describe('a screen whose code or fonts are still on their way', () => {
   test('text fonts that never answer: the loading state after 2 s, and at 20 s the screen in the system font', async ({
     page,
   }) => {
-    await hang(page, /\/Roboto_\w+\.latin\.[0-9a-f]+\.woff2$/, () => true);
+    await hang(page, /\/Roboto_\w+\.basic\.[0-9a-f]+\.woff2$/, () => true);
     await page.goto('/signInScreen');
     await appRendered(page);
     const signIn = button(page, 'Sign in');

@@ -1,28 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { fontsOf } from './fonts';
 import { openAt } from './helpers';
-
-type PlatformFont = { familyName: string; postScriptName: string; isCustomFont: boolean; glyphCount: number };
-
-/** The fonts the browser really drew an element's text with, and how many glyphs each. */
-async function fontsOf(page: Page, text: string): Promise<PlatformFont[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[dir], span, div' });
-    for (const nodeId of nodeIds) {
-      const { node } = await cdp.send('DOM.describeNode', { nodeId, depth: 1 });
-      const own = (node.children ?? []).filter((c) => c.nodeType === 3).map((c) => c.nodeValue ?? '');
-      if (own.join('').trim() !== text) continue;
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      return fonts as PlatformFont[];
-    }
-    throw new Error(`no element shows "${text}"`);
-  } finally {
-    await cdp.detach();
-  }
-}
 
 test.describe('the taka sign', () => {
   for (const [path, label, weight] of [

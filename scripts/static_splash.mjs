@@ -304,10 +304,11 @@ export function addStaticSplash(root, dist) {
     return `${journey}=/_expo/static/js/web/${chunk}`;
   });
   const fontDir = path.join(dist, 'assets', 'assets', 'fonts');
-  // Roboto and the taka sign's cut: the app waits for all of them before its first text screen,
-  // and the small taka files would otherwise be asked for only once the bundle has run.
+  // Roboto's basic characters and the taka sign's cut: the app waits for all of them before its
+  // first text screen, and the small taka files would otherwise be asked for only once the bundle
+  // has run. Roboto's extra characters wait until a text needs one.
   const fonts = readdirSync(fontDir)
-    .filter((f) => /^(Roboto_.*\.woff2|taka_\d+\.[0-9a-f]+\.ttf)$/.test(f))
+    .filter((f) => /^(Roboto_\w+\.basic\.[0-9a-f]+\.woff2|taka_\d+\.[0-9a-f]+\.ttf)$/.test(f))
     .map((f) => `/assets/assets/fonts/${f}`);
   const routes = Object.entries(journeyOf).map(([route, journey]) => `${route}=${journey}`);
   // The splash's paths lead to onboarding.

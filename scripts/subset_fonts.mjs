@@ -1,5 +1,8 @@
 // npm run assets (with the artwork): the fonts the app ships, cut down to what it draws.
-// - Roboto for the web as WOFF2 with the Latin characters (phones keep the full TTF files);
+// - Roboto for the web as WOFF2 with the Latin characters (phones keep the full TTF files), in
+//   two files a weight: what the app's own texts draw, which the first screen waits for, and the
+//   rest of the Latin range, which the browser fetches only when a text needs one of its
+//   characters (its unicode-range); without TrueType hinting, which only Windows applies;
 // - each icon set as a TTF of only the glyphs the app uses, with its glyph map, for every platform.
 // Add an icon by adding its name below and running this again; the type check rejects a name
 // that is not in the map.
@@ -32,6 +35,12 @@ const LATIN = [
   [0x2215, 0x2215],
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
+];
+// What the app's own texts draw: printable ASCII, the no-break space and the bullet.
+const BASIC = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00a0],
+  [0x2022, 0x2022],
 ];
 const ROBOTO = ['400Regular', '500Medium', '700Bold'];
 
@@ -83,17 +92,38 @@ const ICONS = {
 
 const text = (ranges) => ranges.map(([a, b]) => String.fromCodePoint(...range(a, b))).join('');
 const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+const hex = (c) => c.toString(16).toUpperCase().padStart(4, '0');
+/** A CSS unicode-range for sorted code points: runs as U+A-B, single ones as U+A. */
+function unicodeRange(points) {
+  const runs = [];
+  for (const c of points) {
+    const last = runs.at(-1);
+    if (last && c === last[1] + 1) last[1] = c;
+    else runs.push([c, c]);
+  }
+  return runs.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
+}
 const vendor = path.join(path.dirname(require.resolve('@expo/vector-icons/package.json')), 'build', 'vendor');
 const iconFiles = path.join(vendor, 'react-native-vector-icons');
 
 mkdirSync(path.join(fontsOut, 'icons'), { recursive: true });
+const inBasic = (c) => BASIC.some(([a, b]) => c >= a && c <= b);
+const extra = LATIN.flatMap(([a, b]) => range(a, b)).filter((c) => c >= 0x20 && !inBasic(c));
 for (const weight of ROBOTO) {
-  const source = require.resolve(`@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`);
-  const out = path.join(fontsOut, `Roboto_${weight}.latin.woff2`);
-  const font = await subsetFont(readFileSync(source), text(LATIN), { targetFormat: 'woff2' });
-  writeFileSync(out, font);
-  console.log(`${path.relative(root, out)}: ${font.length} bytes`);
+  const source = readFileSync(require.resolve(`@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`));
+  for (const [part, chars] of [
+    ['basic', text(BASIC)],
+    ['extra', String.fromCodePoint(...extra)],
+  ]) {
+    const out = path.join(fontsOut, `Roboto_${weight}.${part}.woff2`);
+    const font = await subsetFont(source, chars, { targetFormat: 'woff2', noHinting: true });
+    writeFileSync(out, font);
+    console.log(`${path.relative(root, out)}: ${font.length} bytes`);
+  }
 }
+const rangesOut = path.join(root, 'src', 'platform', 'drawing', 'fonts', 'font_files', 'extra_range.json');
+writeFileSync(rangesOut, `${JSON.stringify(unicodeRange(extra))}\n`);
+console.log(`${path.relative(root, rangesOut)} written`);
 
 const glyphs = {};
 for (const [set, { map, font, names }] of Object.entries(ICONS)) {

@@ -17,7 +17,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-export { FONT_ASSETS } from './fonts/font_files';
+export { FONT_ASSETS, FONT_EXTRAS } from './fonts/font_files';
 
 // Each weight is its own font file; a family plus fontWeight does not pick the file on Android.
 const FAMILY_BY_WEIGHT: Record<string, string> = {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
+import { addFontExtras } from '@/platform/drawing/fonts/font_file';
 import { loadFontsAnew } from '@/platform/drawing/fonts/font_load';
-import { FONT_ASSETS } from '@/platform/drawing/text';
+import { FONT_ASSETS, FONT_EXTRAS } from '@/platform/drawing/text';
 import { firstSplash } from '@/platform/lifecycle/first_splash';
 import { createStartup, type JourneyExtras } from '@/platform/lifecycle/load_order';
 import { whenOnline } from '@/platform/network/online';
@@ -42,7 +43,10 @@ export const startup = createStartup<Journey>({
   importJourney: (journey) =>
     journeyImporter ? journeyImporter(journey) : Promise.reject(new Error('no journeys provided')),
   journeys: JOURNEYS,
-  loadFonts: () => loadFontsAnew(FONT_ASSETS),
+  loadFonts: () => {
+    addFontExtras(FONT_EXTRAS);
+    return loadFontsAnew(FONT_ASSETS);
+  },
   nextFrame: (run) => requestAnimationFrame(run),
   // A second at most: a page that is never idle still gets what it will want.
   whenIdle: (run) => {

@@ -1,6 +1,6 @@
-// Phones: Roboto as the TTF files the platforms load. The web twin, index.web.ts, ships
-// compact WOFF2 files of the Latin characters instead.
-import type { FontFiles } from './types';
+// Phones: Roboto as the TTF files the platforms load, every character in them. The web twin,
+// index.web.ts, ships compact WOFF2 subsets instead.
+import type { FontExtras, FontFiles } from './types';
 
 export const FONT_ASSETS: FontFiles = {
   Roboto_400Regular: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
@@ -11,3 +11,5 @@ export const FONT_ASSETS: FontFiles = {
   Taka_500Medium: require('../../../../../assets/fonts/taka_500.ttf'),
   Taka_700Bold: require('../../../../../assets/fonts/taka_700.ttf'),
 };
+
+export const FONT_EXTRAS: FontExtras = { unicodeRange: '', files: {} };
