@@ -4,12 +4,23 @@
 // readable text with its full local names: about 40% of that text goes. Libraries' worklets also
 // lose their long generated names (`reactNativeReanimated_animation_springTs12`, a fifth of what
 // is left), as every other function of a release bundle does; the app's own keep theirs, so an
-// error on the UI thread still names the app's worklet. Only for production builds (the caller's
-// isDev is false): development keeps the readable text for its debugger. A text that does not come
-// back as a function is kept as it was.
+// error on the UI thread still names the app's worklet. The init data names the worklets plugin
+// makes (`_worklet_13148063071432_init_data`) are shortened too (`_w$4nf5d4y6g`): they stay in the
+// bundle as property names of closures and factory arguments and inside the texts of worklets that
+// define worklets. Only for production builds (the caller's isDev is false): development keeps the
+// readable text for its debugger. A text that does not come back as a function is kept as it was.
 const { minify_sync: minifySync } = require('terser');
 
 const INIT_DATA = /^_worklet_\d+_init_data\d*$/;
+const INIT_DATA_IN_TEXT = /(?<![\w$])_worklet_(\d{1,15})_init_data(\d*)(?![\w$])/g;
+
+/**
+ * The short name of an init data name: its hash in base 36, and the plugin's numeric suffix when it
+ * made two of a hash unique. Names and texts of one file change together, so they stay in step.
+ */
+function shortInitDataName(name) {
+  return name.replace(INIT_DATA_IN_TEXT, (_all, hash, n) => `_w$${Number(hash).toString(36)}${n && `$${n}`}`);
+}
 
 // The worklet as the right side of an assignment, so that the minifier keeps it (a lone function
 // expression has no effect) and may drop or shorten its name; `function name(...)` on its own is
@@ -50,16 +61,31 @@ module.exports = function minifyWorkletCodePlugin(api) {
         exit(program, state) {
           if (!production) return;
           const keepName = !/[\\/]node_modules[\\/]/.test(state.filename ?? '');
+          // Bindings through the scope, so that later plugins see the new names; then the property
+          // names (closure keys, factory arguments) that carry them.
+          program.traverse({
+            Scopable(path) {
+              for (const name of Object.keys(path.scope.bindings)) {
+                if (INIT_DATA.test(name)) path.scope.rename(name, shortInitDataName(name));
+              }
+            },
+          });
+          program.traverse({
+            Identifier(path) {
+              if (INIT_DATA.test(path.node.name)) path.node.name = shortInitDataName(path.node.name);
+            },
+          });
           program.traverse({
             VariableDeclarator(path) {
               const { id, init } = path.node;
-              if (id.type !== 'Identifier' || !INIT_DATA.test(id.name) || init?.type !== 'ObjectExpression') return;
+              const initData = id.type === 'Identifier' && (INIT_DATA.test(id.name) || id.name.startsWith('_w$'));
+              if (!initData || init?.type !== 'ObjectExpression') return;
               for (const prop of init.properties) {
                 if (prop.type !== 'ObjectProperty' || prop.computed || prop.value.type !== 'StringLiteral') continue;
                 const key = prop.key.type === 'Identifier' ? prop.key.name : prop.key.value;
                 if (key !== 'code') continue;
-                const out = minifyWorkletCode(prop.value.value, { keepName });
-                if (out) prop.value = api.types.stringLiteral(out);
+                const code = shortInitDataName(prop.value.value);
+                prop.value = api.types.stringLiteral(minifyWorkletCode(code, { keepName }) ?? code);
               }
             },
           });
@@ -70,3 +96,4 @@ module.exports = function minifyWorkletCodePlugin(api) {
 };
 
 module.exports.minifyWorkletCode = minifyWorkletCode;
+module.exports.shortInitDataName = shortInitDataName;

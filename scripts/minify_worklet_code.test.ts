@@ -9,7 +9,7 @@ const { minifyWorkletCode } = require('./minify_worklet_code.cjs') as {
 };
 
 // A worklet that reads its closure, a nested worklet's init data and a global, and calls itself.
-const SOURCE = `
+const LIFT = `
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 export function useLift(offset, factor) {
   return useAnimatedStyle(() => {
@@ -20,24 +20,45 @@ export function useLift(offset, factor) {
 }
 `;
 
+// A worklet that defines a worklet: the inner one's init data is a closure value of the outer.
+const NESTED = `
+import { useAnimatedStyle } from 'react-native-reanimated';
+export function useDoubled(offset) {
+  return useAnimatedStyle(() => {
+    const doubled = (value) => {
+      'worklet';
+      return value * 2;
+    };
+    return { opacity: doubled(offset.value) };
+  });
+}
+`;
+
 /**
  * The texts the worklets plugin stores for the file's worklets, built as Metro builds them, for a
  * file of the app or of a library.
  */
-function workletTexts(isDev: boolean, owner: 'app' | 'library' = 'app'): string[] {
+function transformed(isDev: boolean, owner: 'app' | 'library' = 'app', source = LIFT): string {
   // Development builds read the file back for the worklet's source map.
   const dir = mkdtempSync(path.join(os.tmpdir(), 'worklet-'));
   const folder = owner === 'app' ? path.join(dir, 'src') : path.join(dir, 'node_modules', 'lift');
   mkdirSync(folder, { recursive: true });
   const filename = path.join(folder, 'lift.ts');
-  writeFileSync(filename, SOURCE);
-  const out = transformSync(SOURCE, {
+  writeFileSync(filename, source);
+  const out = transformSync(source, {
     cwd: root,
     root,
     filename,
+    envName: isDev ? 'development' : 'production',
     caller: { name: 'metro', bundler: 'metro', platform: 'android', isDev } as never,
   });
-  return [...(out?.code ?? '').matchAll(/\bcode:\s*("(?:[^"\\]|\\.)*")/g)].map((m) => JSON.parse(m[1]));
+  return out?.code ?? '';
+}
+
+const TEXT = /\bcode:\s*("(?:[^"\\]|\\.)*")/g;
+
+function workletTexts(isDev: boolean, owner: 'app' | 'library' = 'app'): string[] {
+  return [...transformed(isDev, owner).matchAll(TEXT)].map((m) => JSON.parse(m[1]));
 }
 
 /** Runs a stored text as the UI runtime does: evaluated, then called with its closure as `this`. */
@@ -72,6 +93,16 @@ describe('worklet text minifier', () => {
     const out = minifyWorkletCode(code, { keepName: false })!;
     expect(out.length).toBeLessThan(code.length);
     expect(run(out, {}, 3)).toBe(6);
+  });
+
+  it('shortens init data names alike in the code and in the texts that read them', () => {
+    const out = transformed(false, 'library', NESTED);
+    expect(out).not.toMatch(/_worklet_\d+_init_data/);
+    const texts = [...out.matchAll(TEXT)].map((m) => JSON.parse(m[1]) as string);
+    const outside = out.replace(TEXT, '');
+    const read = texts.flatMap((text) => text.match(/_w\$\w+/g) ?? []);
+    expect(read.length).toBeGreaterThan(0);
+    for (const name of read) expect(outside).toContain(name);
   });
 
   it.each([
