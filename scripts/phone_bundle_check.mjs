@@ -4,8 +4,9 @@
 // every component of its package), and the parts that our patches take out of the phones'
 // indexes of Reanimated (its layout animation presets) and gesture-handler (its ready-made
 // components). Those names read as undefined on a phone, so no bundled module may import one
-// from the package index either. The module list and sources are read from the source maps of
-// `expo export --source-maps`.
+// from the package index either. Also left out: Reanimated's JS implementation (the web's and
+// Jest's), the parts of its index that tree shaking drops, and, on Android, iOS's Google map
+// view. The module list and sources are read from the source maps of `expo export --source-maps`.
 //   node scripts/phone_bundle_check.mjs <export folder>
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -71,6 +72,21 @@ const KEPT_OUT = [
     why: "a package's whole index, where the app takes single parts",
     test: /\/(@gorhom\/bottom-sheet|react-native-keyboard-controller|react-native-maps)\/src\/index\.tsx?$/,
   },
+  {
+    why: "Reanimated's JS implementation, which only the web and Jest run",
+    test: /\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\/(?!index\.native\.ts$)/,
+  },
+  {
+    // Tree shaking drops them, unless some module requires the whole index (which marks every
+    // export of it as used).
+    why: "parts of Reanimated's index that nothing here calls",
+    test: /\/react-native-reanimated\/src\/(jestUtils|screenTransition)\/|\/react-native-reanimated\/src\/component\/PerformanceMonitor\./,
+  },
+  {
+    why: "iOS's Google map view, which Android never draws",
+    test: /\/react-native-maps\/src\/specs\/NativeComponentGoogleMapView\.ts$/,
+    platforms: ['android'],
+  },
 ];
 
 const PACKAGE = String.raw`['"](react-native-reanimated|react-native-gesture-handler)['"]`;
@@ -125,7 +141,7 @@ for (const { platform, file } of maps) {
   if (!sources?.length) throw new Error(`${file} lists no modules`);
   if (sourcesContent?.length !== sources.length) throw new Error(`${file} carries no module sources`);
   sources.forEach((source, i) => {
-    const rule = KEPT_OUT.find((r) => r.test.test(source));
+    const rule = KEPT_OUT.find((r) => (r.platforms ?? [platform]).includes(platform) && r.test.test(source));
     if (rule) {
       stray += 1;
       console.log(`${platform}: ${source} (${rule.why})`);
