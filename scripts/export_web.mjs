@@ -7,11 +7,10 @@ import { buildServiceWorker } from './build_service_worker.mjs';
 import { describe, precompress } from './precompress.mjs';
 import { run } from './run.mjs';
 import { addStaticSplash } from './static_splash.mjs';
-import { WEB_BUNDLE_ENV } from './web_bundle_env.mjs';
 
 const outDir = process.env.WEB_DIST ?? 'dist';
 await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_BUNDLE_ENV },
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 
 // The page's policy, inert in public/index.html so that the dev server's page has none, holds

@@ -5,7 +5,6 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { precompress } from '../../scripts/precompress.mjs';
-import { WEB_BUNDLE_ENV } from '../../scripts/web_bundle_env.mjs';
 
 function runLogged(name, cmd, args, { cwd, logFile, env }) {
   return new Promise((resolve, reject) => {
@@ -63,7 +62,7 @@ export async function buildAll({ root, out, dirs, withApp, full }) {
       runLogged('source-mapped app', process.execPath, exportArgs(dirs.maps, ['--source-maps']), {
         cwd: root,
         logFile: path.join(out, 'build-app-maps.log'),
-        env: envFor('maps', WEB_BUNDLE_ENV),
+        env: envFor('maps'),
       }),
       runLogged('app for Android', process.execPath, exportArgs(dirs.appAndroid, [], 'android'), {
         cwd: root,
