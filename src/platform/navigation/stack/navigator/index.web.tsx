@@ -20,6 +20,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { isLaidOutAhead } from '@/platform/navigation/operations';
+import { pageMoveStarted } from '@/platform/navigation/stack/page_moves';
 import {
   PAGE_MOVE_ID,
   PAGE_TRANSITION_MS,
@@ -128,6 +129,7 @@ function StackView({ state, descriptors, describe }: StackViewProps) {
         // first frame after the tap already shows the move.
         move.currentTime = FRAME_MS;
         moves.push(move);
+        pageMoveStarted(move);
       }
     }
     // A move run by the compositor holds its first frame until the compositor reports that it
