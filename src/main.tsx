@@ -107,7 +107,9 @@ function AppFrame() {
                   ref={navigationRef}
                   linking={linking}
                   theme={theme}
-                  documentTitle={{ formatter: () => 'Zenta' }}
+                  // The page's own title, "Zenta", stays for every route: set again on each
+                  // step, it cost the step's commit a few milliseconds before its first frame.
+                  documentTitle={{ enabled: false }}
                   onStateChange={onNavigationState}
                   onReady={() => onNavigationState(navigationRef.getRootState())}
                 >

@@ -119,7 +119,9 @@ export function installBenchProbe({ markers, startRoutes }) {
   function onFrame(ts) {
     frameRequested = false;
     if (recording) recording.frames.push(ts);
-    if (watchers.size && dirty) {
+    // An animation (a page sliding in) moves a marker into view without any DOM change: while
+    // one runs, every frame is looked at.
+    if (watchers.size && (dirty || document.getAnimations().some((a) => a.playState === 'running'))) {
       dirty = false;
       for (const w of watchers) {
         const state = screenState(w.route);

@@ -20,6 +20,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { isLaidOutAhead } from '@/platform/navigation/operations';
+import { pageMoveStarted } from '@/platform/navigation/stack/page_moves';
 import {
   PAGE_MOVE_ID,
   PAGE_TRANSITION_MS,
@@ -128,14 +129,23 @@ function StackView({ state, descriptors, describe }: StackViewProps) {
         // first frame after the tap already shows the move.
         move.currentTime = FRAME_MS;
         moves.push(move);
+        pageMoveStarted(move);
       }
     }
+    // A move run by the compositor holds its first frame until the compositor reports that it
+    // started, a frame or two later on a busy page: the screens would stand still meanwhile.
+    // Started at the frame that first draws it, it moves on in the next.
+    const pin = requestAnimationFrame(() => {
+      const now = document.timeline?.currentTime;
+      if (typeof now === 'number') for (const m of moves) m.startTime = now - FRAME_MS;
+    });
     const end = () =>
       setShown((s) => (s.transition?.id === transition.id ? { ...s, transition: null, removed: null } : s));
     // A cancelled move (a newer one took over) rejects; the newer one ends the state.
     Promise.all(moves.map((m) => m.finished)).then(end, () => {});
     // Cancelled in the same commit that hides the screen beneath, so no frame shows it unmoved.
     return () => {
+      cancelAnimationFrame(pin);
       moves.forEach((m) => m.cancel());
       if (leaving) leaving.inert = false;
     };

@@ -10,3 +10,6 @@ export function afterPageMoves(then: () => void, moveMs: number): () => void {
     clearTimeout(wait);
   };
 }
+
+/** The native stack moves its screens itself: nothing to report. */
+export function pageMoveStarted(_move: Animation): void {}

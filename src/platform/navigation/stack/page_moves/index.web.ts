@@ -1,6 +1,16 @@
-import { PAGE_MOVE_ID } from '@/platform/navigation/stack/page_transition';
+// The page moves under way, as the web stack view starts them. Looked up among the document's
+// animations instead, they would bring the page's style up to date inside the commit that
+// starts a move, before its first frame.
+const moves = new Set<Animation>();
 
-const moving = () => document.getAnimations().filter((a) => a.id === PAGE_MOVE_ID && a.playState === 'running');
+/** The web stack view reports each page move it starts; it is forgotten once it ends. */
+export function pageMoveStarted(move: Animation): void {
+  moves.add(move);
+  const forget = () => void moves.delete(move);
+  move.finished.then(forget, forget);
+}
+
+const moving = () => [...moves].filter((a) => a.playState === 'running');
 
 /**
  * Runs `then` once no page move is under way (one that starts meanwhile is waited for too),
@@ -13,9 +23,9 @@ export function afterPageMoves(then: () => void, _moveMs: number): () => void {
   let wait: ReturnType<typeof setTimeout> | undefined;
   const check = () => {
     if (!live) return;
-    const moves = moving();
+    const running = moving();
     // A move cut short by a newer one rejects its promise: it is over all the same.
-    if (moves.length) void Promise.allSettled(moves.map((m) => m.finished)).then(check);
+    if (running.length) void Promise.allSettled(running.map((m) => m.finished)).then(check);
     else frame = requestAnimationFrame(() => (wait = setTimeout(then, 0)));
   };
   check();
