@@ -18,26 +18,27 @@ async function onboarding() {
 }
 
 describe('navigation operations', () => {
-  it('open does nothing when the route is already on top', async () => {
+  it.each([
+    {
+      what: 'open does nothing when the route is already on top',
+      steps: [() => open('/signInScreen'), () => open('/signInScreen')],
+      stack: ['/onBoardScreen', '/signInScreen'],
+    },
+    {
+      what: 'open pushes a new instance of a route below the top',
+      steps: [() => open('/signInScreen'), () => open('/signupScreen'), () => open('/signInScreen')],
+      stack: ['/onBoardScreen', '/signInScreen', '/signupScreen', '/signInScreen'],
+    },
+    {
+      what: 'replace keeps the stack depth',
+      steps: [() => open('/homeScreen'), () => replace('/profileScreen')],
+      stack: ['/onBoardScreen', '/profileScreen'],
+    },
+  ])('$what', async ({ steps, stack }) => {
     await onboarding();
-    act(() => open('/signInScreen'));
-    act(() => open('/signInScreen'));
-    expect(stackNames()).toEqual(['/onBoardScreen', '/signInScreen']);
-  });
-
-  it('open pushes a new instance of a route below the top', async () => {
-    await onboarding();
-    act(() => open('/signInScreen'));
-    act(() => open('/signupScreen'));
-    act(() => open('/signInScreen'));
-    expect(stackNames()).toEqual(['/onBoardScreen', '/signInScreen', '/signupScreen', '/signInScreen']);
-  });
-
-  it('replace keeps the stack depth', async () => {
-    await onboarding();
-    act(() => open('/homeScreen'));
-    act(() => replace('/profileScreen'));
-    expect(stackNames()).toEqual(['/onBoardScreen', '/profileScreen']);
+    // Each operation in an act of its own, as separate taps would run them.
+    for (const step of steps) act(step);
+    expect(stackNames()).toEqual(stack);
   });
 
   it('back closes the top overlay first, then the route, and does nothing on the lone first route', async () => {
